@@ -1,0 +1,121 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { ensureChromium } from '../tools/chromium.mjs';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4174/';
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: ensureChromium({ install: false }),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+/**
+ * Stand-ins for what a desktop browser here lacks (the share sheet, the vibration
+ * motor, other apps that take links). Each records what the app asked of it.
+ */
+function recordingFakes() {
+  const w = window as unknown as Record<string, unknown>;
+  const shared: unknown[] = [];
+  const vibrations: unknown[] = [];
+  const links: string[] = [];
+  w.__fakes = { shared, vibrations, links };
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data: { text?: string; files?: File[] }) => {
+      const files = await Promise.all(
+        (data.files ?? []).map(async (f) => ({
+          name: f.name,
+          type: f.type,
+          bytes: Array.from(new Uint8Array(await f.arrayBuffer())),
+        })),
+      );
+      shared.push({ text: data.text, files });
+    },
+  });
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  Object.defineProperty(navigator, 'vibrate', {
+    configurable: true,
+    value: (pattern: unknown) => (vibrations.push(pattern), true),
+  });
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+    if (this.target === '_blank' || /^(mailto|market):/.test(this.href)) {
+      links.push(this.href);
+      return;
+    }
+    click.call(this);
+  };
+}
+
+export interface PhoneOptions {
+  locale?: string;
+  width?: number;
+  height?: number;
+}
+
+/** A phone-sized, touch-enabled context with the recording fakes installed. */
+export async function phoneContext(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'en-US',
+  });
+  await context.addInitScript(recordingFakes);
+  return context;
+}
+
+/** Opens the app and waits for the counting screen. */
+export async function openApp(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(APP_URL);
+  await page.locator('.counting-screen').waitFor();
+  return page;
+}
+
+export async function fakes(page: Page) {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __fakes: { shared: unknown[]; vibrations: unknown[]; links: string[] } })
+        .__fakes,
+  );
+}
+
+/** Starts a count: the start dialog with a prayer and a number of counts. */
+export async function startCount(page: Page, prayer: string, count: string) {
+  await page.getByRole('button', { name: 'Start' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Prayer', { exact: true }).fill(prayer);
+  await dialog.getByLabel('Number of Counts').fill(count);
+  await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.locator('.bead').waitFor();
+}
+
+/** Presses the bead the way a thumb does. */
+export async function pressBead(page: Page, times = 1) {
+  const bead = page.locator('.bead, [data-testid="bead"]').first();
+  for (let i = 0; i < times; i++) await bead.tap();
+}
+
+export async function savedCounts(page: Page) {
+  return page.evaluate(() =>
+    (
+      window as unknown as { bramwickDebug: { savedCounts(): Promise<Record<string, unknown>[]> } }
+    ).bramwickDebug.savedCounts(),
+  );
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

@@ -1,0 +1,93 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  APP_URL,
+  fakes,
+  launchBrowser,
+  openApp,
+  phoneContext,
+  pressBead,
+  savedCounts,
+  screenshot,
+  startCount,
+} from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('start-up and the road of one count', () => {
+  it('goes from the splash to the counting screen, and back does not return to the splash', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    await page.getByRole('progressbar').first().waitFor();
+    await page.locator('.counting-screen').waitFor();
+    await screenshot(page, 'counting-start');
+    await page.goBack().catch(() => undefined);
+    expect(await page.locator('.splash').count()).toBe(0);
+    await context.close();
+  });
+
+  it('completes a count of 3 with four presses, stores it, and keeps it after a reload', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await startCount(page, 'Subhan Allah', '3');
+    await pressBead(page, 3);
+    await expect.poll(() => page.getByTestId('counter').textContent()).toBe('3');
+    await pressBead(page);
+    await page.getByRole('dialog').waitFor();
+    await screenshot(page, 'finish-dialog');
+    expect((await fakes(page)).vibrations).toHaveLength(4);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Start' }).waitFor();
+    await page.reload();
+    await page.locator('.counting-screen').waitFor();
+    const rows = await savedCounts(page);
+    expect(rows).toMatchObject([{ title: 'Subhan Allah', description: '3', num: null }]);
+    await context.close();
+  });
+
+  it('shows a second tab that the app is open elsewhere while the first keeps counting', async () => {
+    const context = await phoneContext(browser);
+    const first = await openApp(context);
+    const second = await context.newPage();
+    await second.goto(APP_URL);
+    await second.getByRole('alert').filter({ hasText: 'open in another tab' }).waitFor();
+    await startCount(first, 'still counting', '5');
+    await pressBead(first, 2);
+    await expect.poll(() => first.getByTestId('counter').textContent()).toBe('2');
+    await first.close();
+    await second.locator('.counting-screen').waitFor();
+    await context.close();
+  });
+
+  it('names every icon-only control', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    for (const name of [
+      'Share',
+      'Language',
+      'Website',
+      'Theme',
+      'Menu',
+      'Saved counts',
+      'Refresh',
+      'Minus',
+      'Vibration',
+      'Sound',
+      'Saved prayers',
+    ]) {
+      await expect(page.getByRole('button', { name, exact: true }).count(), name).resolves.toBe(1);
+    }
+    await startCount(page, 'p', '9');
+    await expect(page.getByRole('button', { name: /^Bead/ }).getAttribute('aria-label')).resolves.toContain(
+      '0',
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Note } from '@/Models/note';
+import { installSqlTransport } from '@/platform/sqlite/openDatabase';
+import { createInMemoryTransport } from '@/platform/sqlite/nodeTransport';
+import { DatabaseHelper1 } from './databasehelper1';
+import { DatabaseHelper } from './database_helper';
+
+const stores = [
+  {
+    name: 'saved counts (counting_data)',
+    make: () => (DatabaseHelper1.resetForTests(), DatabaseHelper1.instance),
+  },
+  {
+    name: 'saved prayers (save_prayer)',
+    make: () => (DatabaseHelper.resetForTests(), DatabaseHelper.instance),
+  },
+];
+
+beforeEach(() => installSqlTransport(createInMemoryTransport));
+
+describe.each(stores)('$name store on real SQLite', ({ make }) => {
+  it('starts empty and gives ids that are never reused', async () => {
+    const store = make();
+    expect(await store.recoverNote()).toEqual([]);
+    expect(await store.saveNote(new Note('a', '3', '2025-03-07 09:00:00.000'))).toBe(1);
+    expect(await store.removeNote(1)).toBe(1);
+    expect(await store.saveNote(new Note('b', '3', '2025-03-07 09:00:01.000'))).toBe(2);
+  });
+
+  it('gives 0 for update and remove of a missing id', async () => {
+    const store = make();
+    await store.saveNote(new Note('a', '3', '2025-03-07 09:00:00.000'));
+    expect(await store.updateNote(new Note('x', '1', '2025-03-07 10:00:00.000', 42))).toBe(0);
+    expect(await store.removeNote(42)).toBe(0);
+    expect((await store.recoverNote()).map((r) => r.title)).toEqual(['a']);
+  });
+
+  it('lists newest first, fractional seconds included, and moves an updated row to the head', async () => {
+    const store = make();
+    await store.saveNote(new Note('first', '1', '2025-03-07 09:00:00.100'));
+    await store.saveNote(new Note('third', '1', '2025-03-07 09:00:00.100250'));
+    await store.saveNote(new Note('second', '1', '2025-03-07 09:00:00.100200'));
+    expect((await store.recoverNote()).map((r) => r.title)).toEqual(['third', 'second', 'first']);
+    expect(await store.updateNote(new Note('first, edited', '7', '2025-03-08 08:00:00.000', 1))).toBe(1);
+    const rows = await store.recoverNote();
+    expect(rows[0]).toMatchObject({ id: 1, title: 'first, edited', description: '7' });
+  });
+
+  it('keeps nulls and unusual text exactly as written', async () => {
+    const store = make();
+    const odd = "'); DROP TABLE x; -- <b>ق</b> 🙏";
+    await store.saveNote(new Note(null, null, null));
+    await store.saveNote(new Note(odd, '0033', '2025-03-07 09:00:00.000'));
+    const notes = (await store.recoverNote()).map(Note.fromMap);
+    expect(notes.find((n) => n.id === 1)).toMatchObject({ title: null, description: null, data: null });
+    expect(notes.find((n) => n.id === 2)).toMatchObject({ title: odd, description: '0033' });
+  });
+
+  it('shares one instance and connection between users, even during the first open', async () => {
+    const store = make();
+    const [a, b] = await Promise.all([store.db, store.db]);
+    expect(a).toBe(b);
+    await store.saveNote(new Note('seen by all', '3', '2025-03-07 09:00:00.000'));
+    const other = store.constructor === DatabaseHelper1 ? DatabaseHelper1.instance : DatabaseHelper.instance;
+    expect(other).toBe(store);
+    expect((await other.recoverNote()).length).toBe(1);
+  });
+});
+
+it('stores a saved count with num left NULL', async () => {
+  DatabaseHelper1.resetForTests();
+  const store = DatabaseHelper1.instance;
+  await store.saveNote(new Note('p', '3', '2025-03-07 09:00:00.000'));
+  const [row] = await store.recoverNote();
+  expect(row).toEqual({ id: 1, num: null, title: 'p', description: '3', data: '2025-03-07 09:00:00.000' });
+  const db = await store.db;
+  expect(await db.getVersion()).toBe(2);
+});

@@ -1,0 +1,260 @@
+import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
+import { translate } from '@/Fuctions/appLocale';
+import { languageList } from '@/Fuctions/LocalString';
+import { Fun_App } from '@/Fuctions/ToastMessage';
+import { readWholeNumber } from '@/Fuctions/wholeNumber';
+import { Note, nowDateTimeText } from '@/Models/note';
+import { deviceServices } from '@/platform/services';
+import { settings } from '@/settings';
+import { FormFieldState, FormKey, TextEditingController } from '@/toolkit/forms';
+import { State } from '@/toolkit/State';
+
+export const CLICK_SOUND = 'audio/click.wav';
+export const FINISH_SOUND = 'audio/m1.wav';
+export const VIBRATION_MS = 200;
+/** The finish dialog waits at most this long for the finished count to be stored. */
+const SAVE_WAIT_MS = 1500;
+
+/** Plays a packaged sound; a sound that fails to load or play is not reported. */
+export async function playSampleSound(asset: string): Promise<void> {
+  try {
+    await deviceServices().sound.play(asset);
+  } catch {
+    // The press still counts and vibrates.
+  }
+}
+
+/** What the screen asks of its view: the dialogs and routes it opens. */
+export interface CountingPrayerViewHooks {
+  showFinishDialog(prayer: string, count: string): void;
+  showRefreshDialog(): void;
+  showStartDialog(): void;
+}
+
+export type CountingPrayerProps = Record<string, never>;
+
+/** The prayer being counted, its target, the running count and the switches. */
+export class _CountingPrayerState extends State<CountingPrayerProps> {
+  readonly _prayerController = new TextEditingController();
+  readonly _countController = new TextEditingController();
+  _prayer = '';
+  _targetCount = '';
+  _counter = 0;
+  readonly _formKey = new FormKey([
+    new FormFieldState(this._prayerController, () => translate('Prayer is empty')),
+    new FormFieldState(this._countController, () => translate('Counting Number is empty')),
+  ]);
+  readonly dbHelper = DatabaseHelper1.instance;
+  _showStart = true;
+  readonly _websiteUri = settings.websiteUrl;
+  _soundOn = true;
+  _vibrationOn = true;
+  _pearlPath = '';
+  readonly _languages = languageList;
+  readonly _pearlColors = [0xfffc8b85, 0xffe7e5e5, 0xfffc8b85] as const;
+
+  /** The latest save step, so the finish dialog can wait until the count is stored. */
+  private _pendingSave: Promise<boolean> = Promise.resolve(true);
+
+  constructor(
+    props: CountingPrayerProps,
+    private readonly view: CountingPrayerViewHooks,
+  ) {
+    super(props);
+  }
+
+  /** A press on the bead. */
+  countStep = (): void => {
+    const target = readWholeNumber(this._targetCount);
+    if (target === null) {
+      Fun_App.snakBar(notANumberMessage(this._targetCount));
+      return;
+    }
+    this.setState(() => {
+      if (target === this._counter) this._complete();
+      else this._incrementCounter();
+      this._pressFeedback();
+    });
+  };
+
+  private _complete(): void {
+    this._pendingSave = this._noteSaveUpdate(null);
+    if (this._prayer !== '') {
+      this._showCustomDialog(this._prayer, this._targetCount);
+      this._refresh();
+    }
+  }
+
+  private _pressFeedback(): void {
+    if (this._vibrationOn) deviceServices().vibration.vibrate(VIBRATION_MS);
+    if (this._soundOn) void playSampleSound(CLICK_SOUND);
+  }
+
+  _incrementCounter(): void {
+    this.setState(() => this._counter++);
+  }
+
+  _decrementCounter = (): void => {
+    this.setState(() => {
+      if (this._prayer === '') Fun_App.snakBar(translate('Prayer is Empty'));
+      else if (this._counter === 0) Fun_App.snakBar(translate('counter is 0'));
+      else this._counter--;
+    });
+  };
+
+  private _reset(): void {
+    this._prayer = '';
+    this._targetCount = '';
+    this._counter = 0;
+    this._prayerController.clear();
+    this._countController.clear();
+    this._showStart = true;
+  }
+
+  _refresh(): void {
+    if (this._prayer === '') return;
+    this.setState(() => this._reset());
+  }
+
+  _refresh2 = (): void => {
+    if (this._prayer !== '') this._RefreshDiloge();
+    else Fun_App.snakBar(translate('Prayer is Empty'));
+  };
+
+  _RefreshDiloge(): void {
+    this.view.showRefreshDialog();
+  }
+
+  /** The refresh dialog's "ok": back to the start prompt. */
+  confirmRefresh = (): void => {
+    this.setState(() => this._reset());
+    Fun_App.snakBar(translate('Refreshing Prayer'));
+  };
+
+  _toggle(): void {
+    this.setState(() => (this._showStart = !this._showStart));
+  }
+
+  toggleSound = (): void => this.setState(() => (this._soundOn = !this._soundOn));
+
+  toggleVibration = (): void => this.setState(() => (this._vibrationOn = !this._vibrationOn));
+
+  _getPearl = (path: string): void => this.setState(() => (this._pearlPath = path));
+
+  /** The start dialog opens with both fields empty. */
+  _showNoteScreen = (): void => {
+    this._prayerController.clear();
+    this._countController.clear();
+    this._formKey.reset();
+    this.view.showStartDialog();
+  };
+
+  /** The start dialog's "Save": true when the dialog may close. */
+  saveStartDialog = (): boolean => {
+    if (!this._formKey.validate()) return false;
+    this.setState(() => {
+      this._prayer = this._prayerController.text;
+      this._targetCount = this._countController.text;
+      this._toggle();
+    });
+    return true;
+  };
+
+  /** A saved prayer chosen on the saved prayers screen. */
+  _updateSelectedItem = (note: Note): void => {
+    const target = readWholeNumber(note.description);
+    if (target === null) {
+      Fun_App.snakBar(notANumberMessage(note.description ?? ''));
+      return;
+    }
+    if (this._prayer !== '') this._refresh();
+    this.setState(() => {
+      this._prayer = note.title ?? '';
+      this._targetCount = note.description ?? '';
+      this._showStart = false;
+      // A target of 0 is reached at once: stored and celebrated like any other.
+      if (target === this._counter) this._complete();
+      this._pressFeedback();
+    });
+  };
+
+  /**
+   * The save step. Takes its values at once, since the press that completes a count
+   * resets the state right after starting it. Resolves to whether the count was
+   * stored; a failure is told to the user instead of being lost silently.
+   */
+  async _noteSaveUpdate(record: Note | null): Promise<boolean> {
+    const title = this._prayer;
+    const description = this._targetCount;
+    const data = nowDateTimeText();
+    try {
+      if (record === null) {
+        await this.dbHelper.saveNote(new Note(title, description, data));
+      } else {
+        record.title = title;
+        record.description = description;
+        record.data = data;
+        await this.dbHelper.updateNote(record);
+      }
+      this._prayerController.clear();
+      this._countController.clear();
+      return true;
+    } catch (error) {
+      console.error('Error saving the finished count: ', error);
+      Fun_App.snakBar(COUNT_NOT_SAVED);
+      return false;
+    }
+  }
+
+  /** Plays the finish sound and opens the finish dialog once the count is stored. */
+  _showCustomDialog(prayer: string, count: string): void {
+    void playSampleSound(FINISH_SOUND);
+    const stored = this._pendingSave;
+    void Promise.race([stored, new Promise((r) => setTimeout(r, SAVE_WAIT_MS))]).then(() => {
+      this.view.showFinishDialog(prayer, count);
+    });
+  }
+
+  /** The finish dialog's "Share": the count as a note for the cards screen (not stored). */
+  finishNote(prayer: string, count: string): Note {
+    return new Note(prayer, count, nowDateTimeText());
+  }
+
+  /** The app's invitation, sent unchanged in every language. */
+  _shareImage = (): void => {
+    void shareTheApp();
+  };
+
+  launchWebsite = (): void => {
+    Fun_App.launchUrlApp(this._websiteUri).catch((error: unknown) => console.error(error));
+  };
+}
+
+export const APP_SHARE_TEXT =
+  'Spread love, share prayers! With Orlenta, sending heartfelt prayers is effortless. Join us and connect through digital prayer cards. Download now and share the gift of prayer! click the link:';
+
+export function appShareText(): string {
+  return `${APP_SHARE_TEXT}\n ${settings.downloadLink}`;
+}
+
+/** The top half of the screen: where every share sheet of the app is anchored. */
+export function shareAnchor() {
+  const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return { left: 0, top: 0, width, height: height / 2 };
+}
+
+/** Shares the app's invitation; a share sheet that cannot be shown is not reported. */
+export async function shareTheApp(): Promise<void> {
+  try {
+    await deviceServices().share.shareText(appShareText(), shareAnchor());
+  } catch {
+    // Not reported.
+  }
+}
+
+export const COUNT_NOT_SAVED = 'This count could not be saved on the device.';
+
+function notANumberMessage(target: string): string {
+  return `"${target}" is not a whole number of counts.`;
+}

@@ -1,0 +1,147 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { createRoot } from 'react-dom/client';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { useEffect } from 'react';
+import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
+import { DefaultFirebaseOptions, isLocalCloud } from '@/firebase_options';
+import { installTranslations, isRightToLeft, useAppLocale } from '@/Fuctions/appLocale';
+import { LocalString } from '@/Fuctions/LocalString';
+import { firebaseMessagingBackgroundHandler, PushNotifications } from '@/Fuctions/Push_Notification';
+import { acquireAppLock } from '@/platform/appLock';
+import type { CloudBackend, PushMessage } from '@/platform/cloud/types';
+import { createWebDevice } from '@/platform/device/webDevice';
+import { deviceServices, installCloudBackend, installDeviceServices } from '@/platform/services';
+import { installSqlTransport } from '@/platform/sqlite/openDatabase';
+import { createWorkerTransport } from '@/platform/sqlite/workerTransport';
+import { SplashScreen } from '@/Screens/SplashScreen';
+import { AuthService } from '@/Service/AuthService';
+import { settings } from '@/settings';
+import { ScreenTheme } from '@/ThemeData/ScreenTheme';
+import { themeToggleProvider } from '@/ThemeData/themeTonggle';
+import { navigatorKey } from '@/toolkit/navigator';
+import { NavigatorView } from '@/toolkit/NavigatorView';
+import { SnackBarOverlay } from '@/toolkit/SnackBarOverlay';
+import { MessageRoute } from '@/Screens/MessageRoute';
+import { installBackButton } from '@/platform/device/backButton';
+import { installDebugHandle } from '@/debugHandle';
+import './app.css';
+
+const ltrCache = createCache({ key: 'mui' });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** The app root: the navigator's stack, the snack bars, and the language's direction. */
+function MainWidget() {
+  useAppLocale();
+  const rtl = isRightToLeft();
+  useEffect(() => {
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }, [rtl]);
+  return (
+    <CacheProvider value={rtl ? rtlCache : ltrCache}>
+      <div className="app-shell">
+        <NavigatorView
+          navigator={navigatorKey.currentState}
+          wrap={(node) => <ScreenTheme>{node}</ScreenTheme>}
+        />
+        <SnackBarOverlay />
+      </div>
+    </CacheProvider>
+  );
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return Promise.race([
+    promise,
+    new Promise<T>((_, reject) => setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms)),
+  ]);
+}
+
+/** A push message the user opened: show it, when it has a notification part. */
+function onMessageOpened(message: PushMessage): void {
+  if (message.notification) navigatorKey.currentState.pushNamed('/message', message);
+}
+
+function showOpenElsewhere(root: HTMLElement): void {
+  root.innerHTML = '';
+  const box = document.createElement('div');
+  box.className = 'open-elsewhere';
+  box.setAttribute('role', 'alert');
+  box.textContent =
+    'Bramwick is open in another tab or window. Close it there to use it here: this page takes over by itself, with all your saved counts.';
+  root.append(box);
+}
+
+async function main(): Promise<void> {
+  const rootElement = document.getElementById('root')!;
+
+  // 1. The device and the toolkit, before any call to the platform.
+  installDeviceServices(createWebDevice());
+  navigatorKey.currentState.attachHistory(window.history, window);
+  navigatorKey.currentState.setNamedRoutes({
+    '/message': (args) => <MessageRoute message={args as PushMessage} />,
+  });
+  installBackButton(navigatorKey.currentState);
+  // Only one tab owns the databases; another waits here and takes over when that one closes.
+  await acquireAppLock(() => showOpenElsewhere(rootElement));
+  installSqlTransport(createWorkerTransport);
+  installDebugHandle();
+
+  // 2 and 3. The cloud backend and the anonymous user. Counting needs neither, so a
+  // backend that fails or does not answer in time only leaves the cloud screens to
+  // show their own no-connection views.
+  const options = DefaultFirebaseOptions.currentPlatform;
+  const local = isLocalCloud(options);
+  const backend: Promise<CloudBackend> = import('@/platform/cloud/firebaseBackend').then((m) =>
+    m.createFirebaseBackend(
+      options,
+      local
+        ? {
+            authUrl: settings.authEmulatorUrl,
+            storageHost: settings.storageEmulatorHost,
+            storagePort: settings.storageEmulatorPort,
+          }
+        : null,
+    ),
+  );
+  installCloudBackend(backend);
+  let cloud: CloudBackend | null = null;
+  try {
+    cloud = await withTimeout(backend, settings.cloudStartTimeoutMs);
+    await withTimeout(new AuthService(cloud.auth).getOrCreateUser(), settings.cloudStartTimeoutMs);
+  } catch (error) {
+    console.warn('The cloud is not reachable; the app starts without it: ', error);
+  }
+
+  if (cloud) {
+    // 4. Messages the user opens from a notification.
+    cloud.messaging.onMessageOpenedApp(onMessageOpened);
+    // 5. Push set-up, not waited for.
+    PushNotifications.messaging = cloud.messaging;
+    PushNotifications.localMode = local;
+    PushNotifications.init().catch((error: unknown) => console.warn('Push set-up failed: ', error));
+    // 6. Messages that arrive in the background.
+    cloud.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  }
+
+  // 7. Portrait only, upright and upside down; a refusal is ignored.
+  deviceServices()
+    .orientation.lockPortrait()
+    .catch(() => undefined);
+
+  // 8. The app root, with its translations and the device's language.
+  themeToggleProvider();
+  const localString = new LocalString();
+  installTranslations(localString, localString.getDeviceLocale(deviceServices().locale.tag()));
+  navigatorKey.currentState.pushReplacement(() => <SplashScreen />);
+  rootElement.innerHTML = '';
+  createRoot(rootElement).render(<MainWidget />);
+
+  // Open the saved-counts database ahead of the first finished count.
+  const warm = () => void DatabaseHelper1.instance.db.catch((e: unknown) => console.error('Database: ', e));
+  if ('requestIdleCallback' in window) requestIdleCallback(warm, { timeout: 1000 });
+  else setTimeout(warm, 300);
+}
+
+void main();

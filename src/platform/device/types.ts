@@ -1,0 +1,79 @@
+/** The rectangle a share sheet is anchored to (tablets show it as a popover there). */
+export interface Anchor {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface Vibration {
+  /** One pulse at the default strength; no pattern, no repeat. */
+  vibrate(durationMs: number): void;
+}
+
+export interface SoundPlayer {
+  /** Loads the packaged sound (once) and starts a new playback of it; resolves when it has started. */
+  play(asset: string): Promise<void>;
+  /** Lets sound start on platforms that need a user gesture first. */
+  unlock(): void;
+}
+
+export interface ShareSheet {
+  shareText(text: string, anchor: Anchor): Promise<void>;
+  shareFile(
+    file: { path: string; bytes: Uint8Array; mimeType: string },
+    text: string,
+    anchor: Anchor,
+  ): Promise<void>;
+}
+
+export interface Links {
+  /** Opens a link in the platform's default way; false when nothing took it. */
+  open(url: string): Promise<boolean>;
+  canOpen(url: string): Promise<boolean>;
+}
+
+export interface Connectivity {
+  /** True when there is no connection of any kind. */
+  isOffline(): Promise<boolean>;
+}
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+}
+
+export interface Folders {
+  temporary(): Promise<string>;
+  documents(): Promise<string>;
+}
+
+export interface Files {
+  exists(path: string): Promise<boolean>;
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  read(path: string): Promise<Uint8Array>;
+  /** An address an <img> can show the file from. */
+  displayUrl(path: string): Promise<string>;
+}
+
+export interface DeviceLocale {
+  /** The platform's first preferred locale, as a BCP 47 tag. */
+  tag(): string;
+}
+
+export interface Capture {
+  /** Renders an element to PNG bytes at a pixel ratio; null when nothing could be drawn. */
+  capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | null>;
+}
+
+export interface DeviceServices {
+  vibration: Vibration;
+  sound: SoundPlayer;
+  share: ShareSheet;
+  links: Links;
+  connectivity: Connectivity;
+  orientation: Orientation;
+  folders: Folders;
+  files: Files;
+  locale: DeviceLocale;
+  capture: Capture;
+}

@@ -1,0 +1,75 @@
+import { Capacitor } from '@capacitor/core';
+import { OpfsFiles, opfsFolders } from './opfsFiles';
+import type { Capture, Connectivity, DeviceServices, Links, Orientation, Vibration } from './types';
+import { WebAudioSoundPlayer } from './webAudioSound';
+import { WebShareSheet } from './webShare';
+
+const vibration: Vibration = {
+  vibrate(durationMs) {
+    if (Capacitor.isNativePlatform()) {
+      void import('@capacitor/haptics')
+        .then(({ Haptics }) => Haptics.vibrate({ duration: durationMs }))
+        .catch(() => undefined);
+      return;
+    }
+    navigator.vibrate?.(durationMs);
+  },
+};
+
+const links: Links = {
+  async open(url) {
+    // An anchor rather than window.open: the new page gets no handle back to the app.
+    const a = document.createElement('a');
+    a.href = url;
+    a.target = '_blank';
+    a.rel = 'noopener noreferrer';
+    document.body.append(a);
+    a.click();
+    a.remove();
+    return true;
+  },
+  async canOpen(url) {
+    return /^(https?|mailto|market):/i.test(url);
+  },
+};
+
+const connectivity: Connectivity = {
+  async isOffline() {
+    if (Capacitor.isNativePlatform()) {
+      const { Network } = await import('@capacitor/network');
+      return !(await Network.getStatus()).connected;
+    }
+    return navigator.onLine === false;
+  },
+};
+
+const orientation: Orientation = {
+  async lockPortrait() {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  },
+};
+
+const capture: Capture = {
+  async capturePng(element, pixelRatio) {
+    const { domToBlob } = await import('modern-screenshot');
+    const blob = await domToBlob(element, { scale: pixelRatio, type: 'image/png' });
+    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+  },
+};
+
+/** The device as the app sees it in a browser or in Android's WebView. */
+export function createWebDevice(): DeviceServices {
+  return {
+    vibration,
+    sound: new WebAudioSoundPlayer(),
+    share: new WebShareSheet(),
+    links,
+    connectivity,
+    orientation,
+    folders: opfsFolders,
+    files: new OpfsFiles(),
+    locale: { tag: () => navigator.languages?.[0] ?? navigator.language ?? 'en-US' },
+    capture,
+  };
+}

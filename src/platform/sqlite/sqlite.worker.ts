@@ -1,0 +1,44 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { SqlEngine, type Sqlite3Module } from './engine';
+import type { WorkerReply, WorkerRequest } from './workerProtocol';
+
+// Databases live in the origin's private file system through the pool VFS, which
+// needs no special page headers. A failed start keeps the pool's files instead of
+// deleting them, so an unlucky start never wipes the user's saved counts.
+const engine = (async () => {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({
+    name: 'bramwick-pool',
+    directory: '.bramwick-pool',
+    initialCapacity: 12,
+    preserveOnInitFailure: true,
+  });
+  return new SqlEngine(sqlite3 as unknown as Sqlite3Module, (path) => ({
+    filename: path,
+    vfs: pool.vfsName,
+  }));
+})();
+
+self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  let reply: WorkerReply;
+  try {
+    const sql = await engine;
+    const result =
+      request.op === 'open'
+        ? sql.open(request.path)
+        : request.op === 'run'
+          ? sql.run(request.handle, request.sql, request.args)
+          : sql.all(request.handle, request.sql, request.args);
+    reply = { id: request.id, ok: true, result };
+  } catch (error) {
+    const e = error as Error;
+    reply = {
+      id: request.id,
+      ok: false,
+      error: { name: e?.name ?? 'Error', message: String(e?.message ?? e) },
+    };
+  }
+  (self as unknown as Worker).postMessage(reply);
+};

@@ -1,0 +1,88 @@
+import type { Anchor, DeviceServices } from '../device/types';
+
+export interface FakeDevice extends DeviceServices {
+  /** Everything the app asked of the device, in order. */
+  readonly calls: {
+    vibrations: number[];
+    sounds: string[];
+    sharedTexts: { text: string; anchor: Anchor }[];
+    sharedFiles: { path: string; bytes: Uint8Array; mimeType: string; text: string; anchor: Anchor }[];
+    openedLinks: string[];
+    orientationLocks: number;
+  };
+  /** What the fake answers; tests change these. */
+  readonly behaviour: {
+    offline: boolean;
+    linkOpens: boolean;
+    soundFails: boolean;
+    orientationFails: boolean;
+  };
+  /** Files written, by path. */
+  readonly fileSystem: Map<string, Uint8Array>;
+}
+
+/** A device that records what it was asked and does nothing physical. */
+export function createFakeDevice(): FakeDevice {
+  const calls: FakeDevice['calls'] = {
+    vibrations: [],
+    sounds: [],
+    sharedTexts: [],
+    sharedFiles: [],
+    openedLinks: [],
+    orientationLocks: 0,
+  };
+  const behaviour = { offline: false, linkOpens: true, soundFails: false, orientationFails: false };
+  const fileSystem = new Map<string, Uint8Array>();
+  return {
+    calls,
+    behaviour,
+    fileSystem,
+    vibration: { vibrate: (ms) => void calls.vibrations.push(ms) },
+    sound: {
+      async play(asset) {
+        calls.sounds.push(asset);
+        if (behaviour.soundFails) throw new Error(`cannot play ${asset}`);
+      },
+      unlock() {},
+    },
+    share: {
+      async shareText(text, anchor) {
+        calls.sharedTexts.push({ text, anchor });
+      },
+      async shareFile(file, text, anchor) {
+        calls.sharedFiles.push({ ...file, text, anchor });
+      },
+    },
+    links: {
+      async open(url) {
+        calls.openedLinks.push(url);
+        return behaviour.linkOpens;
+      },
+      async canOpen() {
+        return behaviour.linkOpens;
+      },
+    },
+    connectivity: { isOffline: async () => behaviour.offline },
+    orientation: {
+      async lockPortrait() {
+        calls.orientationLocks++;
+        if (behaviour.orientationFails) throw new Error('orientation lock refused');
+      },
+    },
+    folders: { temporary: async () => '/tmp', documents: async () => '/documents' },
+    files: {
+      exists: async (path) => fileSystem.has(path),
+      async write(path, bytes) {
+        fileSystem.set(path, bytes);
+      },
+      async read(path) {
+        const bytes = fileSystem.get(path);
+        if (!bytes) throw new Error(`No file at ${path}`);
+        return bytes;
+      },
+      displayUrl: async (path) => `fake-file://${path}`,
+    },
+    locale: { tag: () => 'en-US' },
+    capture: { capturePng: async () => new Uint8Array([137, 80, 78, 71]) },
+  };
+}

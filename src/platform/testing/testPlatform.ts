@@ -1,0 +1,25 @@
+import { DatabaseHelper } from '@/DataBase/database_helper';
+import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
+import { installDeviceServices } from '../services';
+import { installSqlTransport } from '../sqlite/openDatabase';
+import { createInMemoryTransport } from '../sqlite/nodeTransport';
+import type { SqlTransport } from '../sqlite/types';
+import { snackBarHost } from '@/toolkit/snackBar';
+import { createFakeDevice, type FakeDevice } from './fakeDevice';
+
+/**
+ * A fresh world for a logic test: a recording device, real SQLite in memory with no
+ * databases yet, no shared store instances and no snack-bar messages.
+ */
+export function setUpTestPlatform(options: { transport?: () => SqlTransport } = {}): FakeDevice {
+  const device = createFakeDevice();
+  installDeviceServices(device);
+  installSqlTransport(options.transport ?? createInMemoryTransport);
+  DatabaseHelper1.resetForTests();
+  DatabaseHelper.resetForTests();
+  snackBarHost.history.length = 0;
+  return device;
+}
+
+/** Lets every pending promise and short timer of the app run. */
+export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));

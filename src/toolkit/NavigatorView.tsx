@@ -1,0 +1,51 @@
+import { Fragment, type ReactNode } from 'react';
+import { useListen } from './changeNotifier';
+import type { AppNavigator, Route } from './navigator';
+import { RouteContext } from './routeContext';
+
+/**
+ * Draws the stack: every page stays mounted (so a covered screen keeps its state),
+ * only the top page and the dialogs above it are visible and reachable.
+ */
+export function NavigatorView({
+  navigator,
+  wrap = (n) => n,
+}: {
+  navigator: AppNavigator;
+  /** Gives every route its surroundings, such as the look of the moment. */
+  wrap?: (node: ReactNode) => ReactNode;
+}) {
+  useListen(navigator);
+  const routes = navigator.routes;
+  let topPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i;
+  });
+  return (
+    <>
+      {routes.map((route: Route, index) => {
+        const hidden = route.kind === 'page' && index < topPage;
+        const coveredDialog = route.kind === 'dialog' && index < topPage;
+        return (
+          <Fragment key={route.id}>
+            <RouteContext.Provider value={route}>
+              {route.kind === 'page' ? (
+                <div
+                  className="route-page"
+                  data-route={route.name ?? route.id}
+                  aria-hidden={hidden || undefined}
+                  inert={hidden || index !== routes.length - 1 ? true : undefined}
+                  style={{ visibility: hidden ? 'hidden' : 'visible' }}
+                >
+                  {wrap(route.build())}
+                </div>
+              ) : coveredDialog ? null : (
+                wrap(route.build())
+              )}
+            </RouteContext.Provider>
+          </Fragment>
+        );
+      })}
+    </>
+  );
+}

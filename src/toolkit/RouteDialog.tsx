@@ -1,0 +1,28 @@
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import type { ReactNode } from 'react';
+import { navigatorKey } from './navigator';
+import { useRoute } from './routeContext';
+
+/**
+ * A dialog drawn by a dialog route: open while its route is on the stack; a tap
+ * outside (when the route allows it) or Escape closes the route.
+ */
+export function RouteDialog({ children, ...props }: Omit<DialogProps, 'open'> & { children: ReactNode }) {
+  const route = useRoute();
+  const close = () => {
+    if (route && route.barrierDismissible) navigatorKey.currentState.popRoute(route);
+  };
+  return (
+    <Dialog open onClose={close} {...props}>
+      {children}
+    </Dialog>
+  );
+}
+
+/** Closes the dialog route the caller is drawn in, if it is still on top. */
+export function useCloseRoute(): () => void {
+  const route = useRoute();
+  return () => {
+    if (route) navigatorKey.currentState.popRoute(route);
+  };
+}

@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from './changeNotifier';
+
+export type RouteKind = 'page' | 'dialog';
+
+export interface Route {
+  readonly id: number;
+  readonly kind: RouteKind;
+  /** The screen or dialog; built again on every redraw of the stack. */
+  readonly build: () => ReactNode;
+  /** For a dialog: whether a tap outside it closes it. */
+  readonly barrierDismissible: boolean;
+  readonly name?: string;
+  readonly args?: unknown;
+  /** Settles when the route leaves the stack. */
+  readonly popped: Promise<void>;
+}
+
+type NamedRouteBuilder = (args: unknown) => ReactNode;
+
+interface HistoryLike {
+  pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
+  back(): void;
+}
+
+/**
+ * One stack of routes for pages and dialogs alike, so "close the topmost route"
+ * closes an open dialog first. The browser's history mirrors the stack: the back
+ * button pops the top route, and on the bottom route it leaves the app.
+ */
+export class AppNavigator extends ChangeNotifier {
+  private stack: Route[] = [];
+  private nextId = 1;
+  private readonly resolvers = new Map<number, () => void>();
+  private namedRoutes: Record<string, NamedRouteBuilder> = {};
+  private ignoredPops = 0;
+  private history: HistoryLike | null = null;
+
+  get routes(): readonly Route[] {
+    return this.stack;
+  }
+
+  get top(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Mirrors the stack in the browser's history (not done in unit tests). */
+  attachHistory(history: HistoryLike, target: Pick<Window, 'addEventListener'>): void {
+    this.history = history;
+    target.addEventListener('popstate', () => {
+      if (this.ignoredPops > 0) {
+        this.ignoredPops--;
+        return;
+      }
+      this.popFromSystem();
+    });
+  }
+
+  setNamedRoutes(routes: Record<string, NamedRouteBuilder>): void {
+    this.namedRoutes = routes;
+  }
+
+  private make(kind: RouteKind, build: () => ReactNode, extra: Partial<Route> = {}): Route {
+    const id = this.nextId++;
+    let resolve!: () => void;
+    const popped = new Promise<void>((r) => (resolve = r));
+    this.resolvers.set(id, resolve);
+    return { id, kind, build, barrierDismissible: true, popped, ...extra };
+  }
+
+  push(build: () => ReactNode, options: { name?: string; args?: unknown } = {}): Route {
+    const route = this.make('page', build, options);
+    this.stack = [...this.stack, route];
+    this.history?.pushState({ route: route.id }, '');
+    this.notifyListeners();
+    return route;
+  }
+
+  pushNamed(name: string, args?: unknown): Route {
+    const builder = this.namedRoutes[name];
+    if (!builder) throw new Error(`No route named ${name}`);
+    return this.push(() => builder(args), { name, args });
+  }
+
+  /** Shows a dialog as a route; the promise settles when it is closed. */
+  showDialog(build: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<void> {
+    const route = this.make('dialog', build, { barrierDismissible: options.barrierDismissible ?? true });
+    this.stack = [...this.stack, route];
+    this.history?.pushState({ route: route.id }, '');
+    this.notifyListeners();
+    return route.popped;
+  }
+
+  /** Replaces the top route; the history gains no entry, so back never returns to it. */
+  pushReplacement(build: () => ReactNode): Route {
+    const route = this.make('page', build);
+    const old = this.top;
+    this.stack = [...this.stack.slice(0, -1), route];
+    if (old) this.finish(old);
+    this.history?.replaceState({ route: route.id }, '');
+    this.notifyListeners();
+    return route;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Closes the topmost route. The bottom route is never popped. */
+  pop(): void {
+    if (!this.canPop()) return;
+    this.removeTop();
+    if (this.history) {
+      this.ignoredPops++;
+      this.history.back();
+    }
+  }
+
+  /** Closes a given route if it is still the top one (a dialog closing itself). */
+  popRoute(route: Route): void {
+    if (this.top === route) this.pop();
+  }
+
+  /** The system back action (browser or hardware button). */
+  popFromSystem(): boolean {
+    if (!this.canPop()) return false;
+    this.removeTop();
+    return true;
+  }
+
+  private removeTop(): void {
+    const old = this.top;
+    this.stack = this.stack.slice(0, -1);
+    if (old) this.finish(old);
+    this.notifyListeners();
+  }
+
+  private finish(route: Route): void {
+    this.resolvers.get(route.id)?.();
+    this.resolvers.delete(route.id);
+  }
+}
+
+/** The app's one navigator, reachable from code outside any screen. */
+export const navigatorKey = { currentState: new AppNavigator() };

@@ -1,0 +1,67 @@
+// The one test command: type-check, lint, unit tests, build, end-to-end tests in
+// Debian's Chromium. Prints one closing line with the totals.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { ensureChromium } from './chromium.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+mkdirSync(`${root}test-results`, { recursive: true });
+
+function step(name, command, args) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const r = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+  return r.status === 0;
+}
+
+function counts(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  return {
+    passed: report.numPassedTests ?? 0,
+    failed: (report.numFailedTests ?? 0) + (report.numTodoTests ? 0 : 0),
+  };
+}
+
+const chromium = ensureChromium();
+process.env.CHROMIUM_PATH = chromium;
+console.log(`Chromium: ${chromium}`);
+
+const results = [];
+const run = (name, command, args) => {
+  const ok = step(name, command, args);
+  results.push({ name, ok });
+  return ok;
+};
+
+run('type-check', 'npx', ['tsc', '-p', 'tsconfig.json']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/unit.json',
+]);
+const built = run('build', 'npx', ['vite', 'build']);
+if (built) {
+  run('end-to-end tests', 'npx', [
+    'vitest',
+    'run',
+    '--config',
+    'vitest.e2e.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile.json=test-results/e2e.json',
+  ]);
+}
+
+const unit = counts(`${root}test-results/unit.json`);
+const e2e = counts(`${root}test-results/e2e.json`);
+const failedSteps = results.filter((r) => !r.ok).map((r) => r.name);
+console.log('\n=== Summary');
+for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name}`);
+const passed = unit.passed + e2e.passed;
+const failed = unit.failed + e2e.failed + failedSteps.filter((s) => !/tests/.test(s)).length;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length === 0 ? 0 : 1);
