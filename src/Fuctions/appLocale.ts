@@ -1,0 +1,58 @@
+import { useSyncExternalStore } from 'react';
+import {
+  lookup,
+  normaliseLocale,
+  type AppLocale,
+  type LocalString,
+  type TranslationsTable,
+} from './LocalString';
+
+// The one current locale of the whole app. Held in memory only: every start chooses afresh.
+let installedTable: TranslationsTable | null = null;
+let currentLocale: AppLocale | null = null;
+const listeners = new Set<() => void>();
+
+export function getCurrentLocale(): AppLocale | null {
+  return currentLocale;
+}
+
+/** Makes `l` the app's locale and tells every subscriber, so all open screens redraw in it. */
+export function setCurrentLocale(l: AppLocale): void {
+  const next: AppLocale = { languageCode: l.languageCode };
+  if (l.scriptCode) next.scriptCode = l.scriptCode;
+  if (l.countryCode) next.countryCode = l.countryCode;
+  // A fresh object on every call, so choosing the current language again still redraws.
+  currentLocale = Object.freeze(next);
+  for (const listener of [...listeners]) listener();
+}
+
+export function subscribeLocale(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Registers the translations table and the start locale. Only the first call counts: the app
+ * root may be built more than once, but the choice made at its first build stands.
+ */
+export function installTranslations(localString: LocalString, start: AppLocale): void {
+  if (installedTable !== null) return;
+  installedTable = localString.keys;
+  setCurrentLocale(start);
+}
+
+/** The text to show for the English `text` under the current locale. */
+export function translate(text: string): string {
+  return installedTable === null ? text : lookup(installedTable, currentLocale, text);
+}
+
+export function isRightToLeft(): boolean {
+  return currentLocale !== null && normaliseLocale(currentLocale).languageCode === 'ar';
+}
+
+/** The current locale, redrawing the calling component whenever it changes. */
+export function useAppLocale(): AppLocale | null {
+  return useSyncExternalStore(subscribeLocale, getCurrentLocale, getCurrentLocale);
+}
