@@ -27,6 +27,7 @@ import { navigatorKey } from '@/toolkit/navigator';
 import { RouteDialog, useCloseRoute } from '@/toolkit/RouteDialog';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { _CountingPrayerState, type CountingPrayerProps } from './CountingPrayerScrenn.state';
+import { openBeadChooser, openCards, openSavedCounts, openSavedPrayers, openSettings } from './routes';
 
 const ACCENT = '#FC8B85';
 
@@ -133,8 +134,7 @@ function FinishDialog({
           variant="contained"
           onClick={() => {
             close();
-            const note = state.finishNote(prayer, count);
-            void note;
+            openCards(state.finishNote(prayer, count));
           }}
         >
           {translate('Share')}
@@ -195,7 +195,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
             alt=""
           />
         </IconButton>
-        <IconButton aria-label={translate('Menu')}>
+        <IconButton aria-label={translate('Menu')} onClick={openSettings}>
           <Icon path={mdiMenu} size={20} />
         </IconButton>
       </header>
@@ -237,12 +237,12 @@ export function CountingPrayer(props: CountingPrayerProps) {
         )}
       </section>
       <div className="oyster-row">
-        <IconButton aria-label={translate('Choose bead')}>
+        <IconButton aria-label={translate('Choose bead')} onClick={() => openBeadChooser(state._getPearl)}>
           <img src="images/oyster.gif" width={30} height={30} alt="" />
         </IconButton>
       </div>
       <nav className="counting-bottom-bar" style={{ background: ACCENT }}>
-        <IconButton aria-label={translate('Saved counts')}>
+        <IconButton aria-label={translate('Saved counts')} onClick={openSavedCounts}>
           <Icon path={mdiBookmarkBoxMultipleOutline} />
         </IconButton>
         <IconButton aria-label={translate('Refresh')} onClick={state._refresh2}>
@@ -261,7 +261,10 @@ export function CountingPrayer(props: CountingPrayerProps) {
         <IconButton aria-label={translate('Sound')} aria-pressed={state._soundOn} onClick={state.toggleSound}>
           <Icon path={state._soundOn ? mdiVolumeHigh : mdiVolumeOff} />
         </IconButton>
-        <IconButton aria-label={translate('Saved prayers')}>
+        <IconButton
+          aria-label={translate('Saved prayers')}
+          onClick={() => openSavedPrayers(state._updateSelectedItem)}
+        >
           <Icon path={mdiBookmarkBoxMultiple} />
         </IconButton>
       </nav>

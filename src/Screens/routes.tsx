@@ -1,0 +1,44 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import type { Note } from '@/Models/note';
+import { DotSpinner } from '@/toolkit/DotSpinner';
+import { navigatorKey } from '@/toolkit/navigator';
+
+// Every screen but the counting screen loads when it is first opened.
+const UserCountingData = lazy(() =>
+  import('./UserCountingSaveScreen').then((m) => ({ default: m.UserCountingData })),
+);
+const UserSaveDataScreen = lazy(() =>
+  import('./UserSaveDataScreen').then((m) => ({ default: m.UserSaveDataScreen })),
+);
+const ImagesCardScreen = lazy(() =>
+  import('./ImagesCardScreen').then((m) => ({ default: m.ImagesCardScreen })),
+);
+const PearlScreen = lazy(() => import('./PearlButtonScreen').then((m) => ({ default: m.PearlScreen })));
+const Setting = lazy(() => import('./SettingScreen').then((m) => ({ default: m.Setting })));
+
+function Loading() {
+  return (
+    <div className="splash">
+      <DotSpinner />
+    </div>
+  );
+}
+
+function pushLazy<P extends object>(Screen: LazyExoticComponent<ComponentType<P>>, props: P, name: string) {
+  navigatorKey.currentState.push(
+    () => (
+      <Suspense fallback={<Loading />}>
+        <Screen {...props} />
+      </Suspense>
+    ),
+    { name },
+  );
+}
+
+export const openSavedCounts = () => pushLazy(UserCountingData, {}, 'saved-counts');
+export const openSavedPrayers = (onPrayerSelected: (note: Note) => void) =>
+  pushLazy(UserSaveDataScreen, { onPrayerSelected }, 'saved-prayers');
+export const openCards = (note: Note) => pushLazy(ImagesCardScreen, { note }, 'cards');
+export const openBeadChooser = (onPearlSelected: (path: string) => void) =>
+  pushLazy(PearlScreen, { onPearlSelected }, 'bead-chooser');
+export const openSettings = () => pushLazy(Setting, {}, 'settings');
