@@ -1,0 +1,19 @@
+import type { AuthServer } from './auth-server.mjs';
+import type { StorageServer } from './storage-server.mjs';
+
+export const DEFAULT_CLOUD_ROOT: string;
+
+export interface LocalCloud {
+  storage: StorageServer;
+  auth: AuthServer;
+  close(): Promise<void>;
+}
+
+export function startLocalCloud(options?: {
+  root?: string;
+  host?: string;
+  storagePort?: number;
+  authPort?: number;
+  projectId?: string;
+  bucket?: string;
+}): Promise<LocalCloud>;

@@ -1,0 +1,132 @@
+// The real SDK in Chromium, on a page of another origin than the local cloud: what the app does.
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ProbeOptions, ProbeResult } from './lib/browser-probe';
+import { makeFixture, type Fixture } from './lib/test-support';
+import { startLocalCloud, type LocalCloud } from './local-cloud.mjs';
+
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const ROOT_ARGS = [
+  '--no-sandbox',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+const BUCKET = 'demo-bramwick.appspot.com';
+const serverDir = path.dirname(fileURLToPath(import.meta.url));
+
+function picture(width: number): Buffer {
+  const png = new PNG({ width, height: 2 });
+  png.data.fill(200);
+  return PNG.sync.write(png);
+}
+
+let fixture: Fixture;
+let cloud: LocalCloud;
+let pageServer: Server;
+let pageUrl = '';
+let browser: Browser;
+
+describe.skipIf(!existsSync(CHROMIUM))('the SDK in Chromium against the local cloud', () => {
+  beforeAll(async () => {
+    fixture = await makeFixture({ 'img/1.png': picture(3), 'img/2.png': picture(5) });
+    cloud = await startLocalCloud({ root: fixture.root, storagePort: 0, authPort: 0 });
+    const outDir = path.join(fixture.base, 'page');
+    await build({
+      configFile: false,
+      logLevel: 'warn',
+      root: serverDir,
+      publicDir: false,
+      define: { 'process.env.NODE_ENV': '"production"' },
+      build: {
+        outDir,
+        emptyOutDir: false,
+        minify: false,
+        target: 'es2022',
+        lib: {
+          entry: path.join(serverDir, 'lib/browser-probe.ts'),
+          formats: ['es'],
+          fileName: () => 'probe.js',
+        },
+      },
+    });
+    const page =
+      '<!doctype html><script type="module">import { probe } from "./probe.js"; window.probe = probe;</script>';
+    pageServer = createServer(async (req, res) => {
+      if (req.url === '/probe.js') {
+        res.writeHead(200, { 'Content-Type': 'text/javascript' });
+        res.end(await readFile(path.join(outDir, 'probe.js')));
+      } else {
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        res.end(page);
+      }
+    });
+    await new Promise<void>((resolve) => pageServer.listen(0, '127.0.0.1', resolve));
+    const address = pageServer.address();
+    pageUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+    browser = await chromium.launch({
+      executablePath: CHROMIUM,
+      args: process.getuid?.() === 0 ? ROOT_ARGS : [],
+    });
+  }, 120_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await new Promise((resolve) => pageServer?.close(resolve));
+    await cloud?.close();
+    await fixture?.remove();
+  });
+
+  it('signs in once, lists, downloads blobs and pictures, and fails fast where it should', async () => {
+    cloud.storage.hooks.set({ failMetadataFor: ['img/2.png'] });
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const options: ProbeOptions = {
+      authUrl: cloud.auth.url,
+      storagePort: cloud.storage.port,
+      bucket: BUCKET,
+      folder: 'img',
+    };
+    const run = async () => {
+      await page.goto(pageUrl);
+      await page.waitForFunction(() => 'probe' in window);
+      return page.evaluate(
+        (probeOptions) =>
+          (window as unknown as { probe: (o: ProbeOptions) => Promise<ProbeResult> }).probe(probeOptions),
+        options,
+      );
+    };
+
+    const first = await run();
+    expect(first.hadUser).toBe(false);
+    expect(first.items).toEqual(['img/1.png', 'img/2.png']);
+    expect(first.blob).toEqual({
+      size: fixture.files['img/1.png'].length,
+      type: 'image/png',
+      head: [...fixture.files['img/1.png'].subarray(0, 8)],
+    });
+    expect(first.pictureWidth).toBe(3);
+    // Each is an answer from the server, not a CORS failure the SDK would retry for minutes.
+    expect(first.errors).toEqual({
+      missing: 'storage/object-not-found',
+      upload: 'storage/unauthorized',
+      failedAddress: 'storage/unauthorized',
+    });
+
+    // A reload is a later start: the saved user comes back and no sign-up is made.
+    const second = await run();
+    expect(second.hadUser).toBe(true);
+    expect(second.uid).toBe(first.uid);
+    expect(cloud.auth.stats.signUps).toBe(1);
+    await context.close();
+  });
+});
