@@ -1,0 +1,30 @@
+// The app's animated pictures.
+import { openCanvas } from './lib/browser.mjs';
+import { writeAsset } from './lib/files.mjs';
+import { encodeGif } from './lib/gif.mjs';
+
+/** path, module, function, rendered size, frame count, frame delay in ms. */
+export const animations = [
+  ['public/images/tasbh.gif', 'canvas/tasbh.mjs', 'tasbh', 450, 120, 24, 50],
+  ['public/images/oyster.gif', 'canvas/oyster.mjs', 'oyster', 90, 90, 36, 70],
+  ['public/images/finish.gif', 'canvas/finish.mjs', 'finish', 500, 500, 48, 70],
+  ['public/images/emp.gif', 'canvas/empty-tray.mjs', 'emptyTray', 300, 300, 30, 80],
+  ['public/images/emptyy.gif', 'canvas/notebook.mjs', 'notebook', 300, 300, 36, 80],
+];
+
+export default async function makeAnimations(canvas, only = []) {
+  for (const [path, module, fn, width, height, frames, delay] of animations) {
+    if (only.length && !only.some((name) => path.includes(name))) continue;
+    const pixels = await canvas.frames(module, fn, {}, { width, height, frames });
+    await writeAsset(path, encodeGif(pixels, width, height, { delay }));
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const canvas = await openCanvas();
+  try {
+    await makeAnimations(canvas, process.argv.slice(2));
+  } finally {
+    await canvas.close();
+  }
+}
