@@ -73,7 +73,14 @@ function showOpenElsewhere(root: HTMLElement): void {
   root.append(box);
 }
 
-async function main(): Promise<void> {
+type BackendModule = typeof import('@/platform/cloud/firebaseBackend');
+
+/**
+ * The start-up sequence. The backend's module is handed in already loading, so its
+ * download and compilation overlap this module's instead of following it.
+ */
+export async function main(backendModule: Promise<BackendModule>): Promise<void> {
+  performance.mark('app:start');
   const rootElement = document.getElementById('root')!;
 
   // 1. The device and the toolkit, before any call to the platform.
@@ -87,13 +94,14 @@ async function main(): Promise<void> {
   await acquireAppLock(() => showOpenElsewhere(rootElement));
   installSqlTransport(createWorkerTransport);
   installDebugHandle();
+  performance.mark('app:lock');
 
   // 2 and 3. The cloud backend and the anonymous user. Counting needs neither, so a
   // backend that fails or does not answer in time only leaves the cloud screens to
   // show their own no-connection views.
   const options = DefaultFirebaseOptions.currentPlatform;
   const local = isLocalCloud(options);
-  const backend: Promise<CloudBackend> = import('@/platform/cloud/firebaseBackend').then((m) =>
+  const backend: Promise<CloudBackend> = backendModule.then((m) =>
     m.createFirebaseBackend(
       options,
       local
@@ -109,7 +117,9 @@ async function main(): Promise<void> {
   let cloud: CloudBackend | null = null;
   try {
     cloud = await withTimeout(backend, settings.cloudStartTimeoutMs);
+    performance.mark('app:backend');
     await withTimeout(new AuthService(cloud.auth).getOrCreateUser(), settings.cloudStartTimeoutMs);
+    performance.mark('app:signed-in');
   } catch (error) {
     console.warn('The cloud is not reachable; the app starts without it: ', error);
   }
@@ -143,5 +153,3 @@ async function main(): Promise<void> {
   if ('requestIdleCallback' in window) requestIdleCallback(warm, { timeout: 1000 });
   else setTimeout(warm, 300);
 }
-
-void main();
