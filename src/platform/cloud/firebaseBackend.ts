@@ -90,7 +90,11 @@ function messagingOf(app: FirebaseApp, local: LocalCloudAddresses | null): Cloud
 }
 
 /** The cloud backend on the Firebase JS SDK, or on the local cloud in local mode. */
-export function createFirebaseBackend(options: FirebaseOptions, local: LocalCloudAddresses | null): CloudBackend {
-  const app = initializeApp(options);
+export function createFirebaseBackend(
+  options: FirebaseOptions,
+  local: LocalCloudAddresses | null,
+  appName?: string,
+): CloudBackend {
+  const app = appName ? initializeApp(options, appName) : initializeApp(options);
   return { auth: authOf(app, local), storage: storageOf(app, local), messaging: messagingOf(app, local) };
 }
