@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from './navigator';
+
+function fakeHistory() {
+  const listeners: (() => void)[] = [];
+  const entries: unknown[] = [null];
+  let index = 0;
+  const history = {
+    pushState(data: unknown) {
+      entries.splice(index + 1, Infinity, data);
+      index++;
+    },
+    replaceState(data: unknown) {
+      entries[index] = data;
+    },
+    back() {
+      if (index === 0) return;
+      index--;
+      // The browser reports a history move after the call returns.
+      queueMicrotask(() => listeners.forEach((l) => l()));
+    },
+  };
+  const target = { addEventListener: (_: string, l: () => void) => listeners.push(l) };
+  const userPressesBack = () => history.back();
+  return { history, target, userPressesBack, depth: () => index };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the navigator', () => {
+  it('keeps pages and dialogs on one stack: closing the topmost route closes a dialog first', async () => {
+    const nav = new AppNavigator();
+    nav.push(() => 'home');
+    nav.push(() => 'settings');
+    const closed = nav.showDialog(() => 'language dialog');
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
+    nav.pop();
+    await closed;
+    expect(nav.top?.build()).toBe('settings');
+  });
+
+  it('never pops the bottom route, and a replaced route leaves no way back to it', async () => {
+    const h = fakeHistory();
+    const nav = new AppNavigator();
+    nav.attachHistory(h.history, h.target);
+    nav.push(() => 'splash');
+    nav.pushReplacement(() => 'counting');
+    expect(nav.routes).toHaveLength(1);
+    nav.pop();
+    expect(nav.top?.build()).toBe('counting');
+    expect(nav.popFromSystem()).toBe(false);
+    expect(h.depth()).toBe(1);
+  });
+
+  it('follows the browser back button, and stays in step when the app pops by itself', async () => {
+    const h = fakeHistory();
+    const nav = new AppNavigator();
+    nav.attachHistory(h.history, h.target);
+    nav.push(() => 'counting');
+    nav.push(() => 'cards');
+    nav.push(() => 'editor');
+    nav.pop();
+    await tick();
+    expect(nav.routes.map((r) => r.build())).toEqual(['counting', 'cards']);
+    h.userPressesBack();
+    await tick();
+    expect(nav.routes.map((r) => r.build())).toEqual(['counting']);
+  });
+
+  it('pushes a named route with its argument', () => {
+    const nav = new AppNavigator();
+    nav.setNamedRoutes({ '/message': (args) => `message ${(args as { title: string }).title}` });
+    nav.push(() => 'counting');
+    const route = nav.pushNamed('/message', { title: 'Hello' });
+    expect(route.name).toBe('/message');
+    expect(nav.top?.build()).toBe('message Hello');
+    expect(() => nav.pushNamed('/nothing')).toThrow();
+  });
+
+  it('lets a dialog close only itself', () => {
+    const nav = new AppNavigator();
+    nav.push(() => 'counting');
+    nav.showDialog(() => 'first');
+    const first = nav.top!;
+    nav.push(() => 'pushed over the dialog');
+    nav.popRoute(first);
+    expect(nav.routes).toHaveLength(3);
+  });
+});
