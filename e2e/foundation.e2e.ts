@@ -66,6 +66,37 @@ describe('start-up and the road of one count', () => {
     await context.close();
   });
 
+  it('signs in once on a first start and not again on a later start', async () => {
+    const context = await phoneContext(browser);
+    const signUps: string[] = [];
+    context.on('request', (r) => {
+      if (r.url().includes('accounts:signUp')) signUps.push(r.url());
+    });
+    const page = await openApp(context);
+    await expect.poll(() => signUps.length).toBe(1);
+    await page.reload();
+    await page.locator('.counting-screen').waitFor();
+    await page.waitForTimeout(300);
+    expect(signUps).toHaveLength(1);
+    await context.close();
+  });
+
+  it('starts and counts when the cloud cannot be reached on a first start', async () => {
+    const context = await phoneContext(browser);
+    await context.route(/127\.0\.0\.1:(9099|9199)/, (route) => route.abort('internetdisconnected'));
+    const warnings: string[] = [];
+    const page = await context.newPage();
+    page.on('console', (m) => warnings.push(m.text()));
+    await page.goto(APP_URL);
+    await page.locator('.counting-screen').waitFor();
+    expect(warnings.some((w) => w.includes('cloud is not reachable'))).toBe(true);
+    await startCount(page, 'offline', '1');
+    await pressBead(page, 2);
+    await page.getByRole('dialog').waitFor();
+    await expect.poll(async () => (await savedCounts(page)).length).toBe(1);
+    await context.close();
+  });
+
   it('names every icon-only control', async () => {
     const context = await phoneContext(browser);
     const page = await openApp(context);

@@ -20,7 +20,7 @@ function fakeHistory() {
       queueMicrotask(() => listeners.forEach((l) => l()));
     },
   };
-  const target = { addEventListener: (_: string, l: () => void) => listeners.push(l) };
+  const target = { addEventListener: (_: string, l: () => void) => void listeners.push(l) };
   const userPressesBack = () => history.back();
   return { history, target, userPressesBack, depth: () => index };
 }

@@ -46,7 +46,10 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   /** Mirrors the stack in the browser's history (not done in unit tests). */
-  attachHistory(history: HistoryLike, target: Pick<Window, 'addEventListener'>): void {
+  attachHistory(
+    history: HistoryLike,
+    target: { addEventListener(type: 'popstate', listener: () => void): void },
+  ): void {
     this.history = history;
     target.addEventListener('popstate', () => {
       if (this.ignoredPops > 0) {
