@@ -26,3 +26,14 @@ export function useCloseRoute(): () => void {
     if (route) navigatorKey.currentState.popRoute(route);
   };
 }
+
+/**
+ * Wraps a dialog button's action so it runs only while its dialog is the top route:
+ * a second tap that lands before the dialog is gone does nothing.
+ */
+export function useRouteAction(): (action: () => void) => () => void {
+  const route = useRoute();
+  return (action) => () => {
+    if (!route || navigatorKey.currentState.top === route) action();
+  };
+}

@@ -87,3 +87,15 @@ describe('the navigator', () => {
     expect(nav.routes).toHaveLength(3);
   });
 });
+
+it('opens a named dialog once, however often it is asked for', async () => {
+  const nav = new AppNavigator();
+  nav.push(() => 'counting');
+  const first = nav.showDialog(() => 'start dialog', { name: 'start' });
+  const second = nav.showDialog(() => 'start dialog', { name: 'start' });
+  expect(nav.routes).toHaveLength(2);
+  nav.pop();
+  await Promise.all([first, second]);
+  nav.showDialog(() => 'start dialog', { name: 'start' });
+  expect(nav.routes).toHaveLength(2);
+});

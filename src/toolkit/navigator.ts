@@ -86,9 +86,22 @@ export class AppNavigator extends ChangeNotifier {
     return this.push(() => builder(args), { name, args });
   }
 
-  /** Shows a dialog as a route; the promise settles when it is closed. */
-  showDialog(build: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<void> {
-    const route = this.make('dialog', build, { barrierDismissible: options.barrierDismissible ?? true });
+  /**
+   * Shows a dialog as a route; the promise settles when it is closed. A dialog with a
+   * name opens once: asking again while it is open (a double tap) gives the open one.
+   */
+  showDialog(
+    build: () => ReactNode,
+    options: { barrierDismissible?: boolean; name?: string } = {},
+  ): Promise<void> {
+    const open = options.name
+      ? this.stack.find((r) => r.kind === 'dialog' && r.name === options.name)
+      : undefined;
+    if (open) return open.popped;
+    const route = this.make('dialog', build, {
+      barrierDismissible: options.barrierDismissible ?? true,
+      name: options.name,
+    });
     this.stack = [...this.stack, route];
     this.history?.pushState({ route: route.id }, '');
     this.notifyListeners();
