@@ -103,9 +103,9 @@ export async function startCount(page: Page, prayer: string, count: string) {
 }
 
 /** Presses the bead the way a thumb does. */
-export async function pressBead(page: Page, times = 1) {
+export async function pressBead(page: Page, times = 1, { mouse = false } = {}) {
   const bead = page.locator('.bead, [data-testid="bead"]').first();
-  for (let i = 0; i < times; i++) await bead.tap();
+  for (let i = 0; i < times; i++) await (mouse ? bead.click() : bead.tap());
 }
 
 export async function savedCounts(page: Page) {
