@@ -2,11 +2,13 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['e2e/**/*.e2e.ts'],
+    // Tests that change the shared local cloud (failure hooks, latency) run alone, after the rest.
+    include: process.env.E2E_EXCLUSIVE ? ['e2e/**/*.exclusive.e2e.ts'] : ['e2e/**/*.e2e.ts'],
+    exclude: process.env.E2E_EXCLUSIVE ? [] : ['e2e/**/*.exclusive.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    maxWorkers: 4,
+    maxWorkers: process.env.E2E_EXCLUSIVE ? 1 : 4,
   },
 });

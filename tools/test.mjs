@@ -1,12 +1,13 @@
 // The one test command: type-check, lint, unit tests, build, end-to-end tests in
 // Debian's Chromium. Prints one closing line with the totals.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 mkdirSync(`${root}test-results`, { recursive: true });
+for (const f of ['unit.json', 'e2e.json', 'e2e-exclusive.json']) rmSync(`${root}test-results/${f}`, { force: true });
 
 function step(name, command, args) {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
@@ -57,7 +58,9 @@ if (built) {
 }
 
 const unit = counts(`${root}test-results/unit.json`);
-const e2e = counts(`${root}test-results/e2e.json`);
+const e2eMain = counts(`${root}test-results/e2e.json`);
+const e2eExclusive = counts(`${root}test-results/e2e-exclusive.json`);
+const e2e = { passed: e2eMain.passed + e2eExclusive.passed, failed: e2eMain.failed + e2eExclusive.failed };
 const failedSteps = results.filter((r) => !r.ok).map((r) => r.name);
 console.log('\n=== Summary');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name}`);
