@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setCurrentLocale } from './appLocale';
+import { controlName, controlNameKeys, controlNames } from './controlNames';
+import { LocalString, type AppLocale } from './LocalString';
+
+const localeCodes = Object.keys(new LocalString().keys);
+const otherLocales = localeCodes.filter((code) => code !== 'en_US');
+
+// Names that really are the same word in that language; every other row must differ from English.
+const sameAsEnglish: ReadonlyArray<readonly [locale: string, key: string]> = [
+  ['fr_FR', 'Menu'],
+  ['fr_FR', 'Vibration'],
+  ['de_DE', 'Vibration'],
+  ['pt_PT', 'Menu'],
+  ['id_ID', 'Menu'],
+  ['ms_MY', 'Menu'],
+];
+
+const latin = /\p{Script=Latin}/u;
+const han = /\p{Script=Han}/u;
+const kana = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
+const foreignToLatinLocales =
+  /[\p{Script=Arabic}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Cyrillic}]/u;
+
+// Each locale's script: every name must carry it, and none may carry Latin letters where they do not belong.
+const scripts: Record<string, { must: RegExp; mustNot: RegExp }> = {
+  ar_AR: { must: /\p{Script=Arabic}/u, mustNot: latin },
+  zh_CN: { must: han, mustNot: new RegExp(`${latin.source}|${kana.source}`, 'u') },
+  ja_JP: { must: new RegExp(`${han.source}|${kana.source}`, 'u'), mustNot: latin },
+  ko_KR: { must: /\p{Script=Hangul}/u, mustNot: latin },
+  ru_RU: { must: /\p{Script=Cyrillic}/u, mustNot: latin },
+  es_ES: { must: latin, mustNot: foreignToLatinLocales },
+  fr_FR: { must: latin, mustNot: foreignToLatinLocales },
+  de_DE: { must: latin, mustNot: foreignToLatinLocales },
+  pt_PT: { must: latin, mustNot: foreignToLatinLocales },
+  id_ID: { must: latin, mustNot: foreignToLatinLocales },
+  ms_MY: { must: latin, mustNot: foreignToLatinLocales },
+};
+
+describe('control names table', () => {
+  it('has the same twelve locale codes, in the same order, as the translations table', () => {
+    expect(Object.keys(controlNames)).toEqual(localeCodes);
+    expect(localeCodes).toHaveLength(12);
+  });
+
+  it('gives every locale every key and nothing else, each a non-empty trimmed name', () => {
+    for (const code of localeCodes) {
+      const names = controlNames[code];
+      expect(Object.keys(names).sort(), code).toEqual([...controlNameKeys].sort());
+      for (const key of controlNameKeys) {
+        expect(names[key].trim(), `${code} ${key}`).toBe(names[key]);
+        expect(names[key].length, `${code} ${key}`).toBeGreaterThan(0);
+      }
+    }
+    expect(new Set(controlNameKeys).size).toBe(controlNameKeys.length);
+  });
+
+  it('keeps English as the key itself in en_US', () => {
+    for (const key of controlNameKeys) expect(controlNames.en_US[key]).toBe(key);
+  });
+
+  it('translates every row of the other locales, except the short list of words English shares', () => {
+    const untranslated = otherLocales.flatMap((code) =>
+      controlNameKeys
+        .filter((key) => controlNames[code][key].toLowerCase() === key.toLowerCase())
+        .map((key) => `${code} ${key}`),
+    );
+    expect(untranslated.sort()).toEqual(sameAsEnglish.map(([code, key]) => `${code} ${key}`).sort());
+  });
+
+  it.each(Object.entries(scripts))(
+    'writes %s names in the script of its language',
+    (code, { must, mustNot }) => {
+      const wrong = controlNameKeys.filter((key) => {
+        const name = controlNames[code][key];
+        return !must.test(name) || mustNot.test(name);
+      });
+      expect(wrong.map((key) => `${key}: ${controlNames[code][key]}`)).toEqual([]);
+    },
+  );
+
+  it('writes kana in Japanese, so the Japanese column is not the Chinese one copied', () => {
+    expect(controlNameKeys.filter((key) => kana.test(controlNames.ja_JP[key])).length).toBeGreaterThan(10);
+  });
+
+  it('names every control of one locale differently, so a screen reader can tell them apart', () => {
+    for (const code of localeCodes) {
+      const names = controlNameKeys.map((key) => controlNames[code][key]);
+      expect(new Set(names).size, code).toBe(names.length);
+    }
+  });
+});
+
+describe('controlName', () => {
+  afterEach(() => setCurrentLocale({ languageCode: 'en', countryCode: 'US' }));
+
+  it('follows a switch of locale at once', () => {
+    setCurrentLocale({ languageCode: 'en', countryCode: 'US' });
+    expect(controlName('Theme')).toBe('Theme');
+    expect(controlName('Edit')).toBe('Edit');
+    setCurrentLocale({ languageCode: 'de', countryCode: 'DE' });
+    expect(controlName('Theme')).toBe('Design');
+    setCurrentLocale({ languageCode: 'ja', countryCode: 'JP' });
+    expect(controlName('Theme')).toBe('テーマ');
+    setCurrentLocale({ languageCode: 'ar', countryCode: 'AR' });
+    expect(controlName('Bead')).toBe('الخرزة');
+  });
+
+  const cases: ReadonlyArray<[what: string, locale: AppLocale, text: string, expected: string]> = [
+    ['exact locale', { languageCode: 'ko', countryCode: 'KR' }, 'Close', '닫기'],
+    ['same language, other country', { languageCode: 'pt', countryCode: 'BR' }, 'Back', 'Voltar'],
+    ['same language, no country', { languageCode: 'ru' }, 'Sound', 'Звук'],
+    ['deprecated language code', { languageCode: 'in', countryCode: 'ID' }, 'Edit', 'Ubah'],
+    ['English of another country', { languageCode: 'en', countryCode: 'GB' }, 'Minus', 'Minus'],
+    ['language not in the table', { languageCode: 'it', countryCode: 'IT' }, 'Close', 'Close'],
+    ['unknown name', { languageCode: 'fr', countryCode: 'FR' }, 'Frobnicate', 'Frobnicate'],
+    ['lookup is case-sensitive', { languageCode: 'fr', countryCode: 'FR' }, 'close', 'close'],
+    ['inherited object member is no name', { languageCode: 'es', countryCode: 'ES' }, 'toString', 'toString'],
+  ];
+  it.each(cases)('%s', (_what, locale, text, expected) => {
+    setCurrentLocale(locale);
+    expect(controlName(text)).toBe(expected);
+  });
+});
