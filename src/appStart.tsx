@@ -25,8 +25,12 @@ import { NavigatorView } from '@/toolkit/NavigatorView';
 import { SnackBarOverlay } from '@/toolkit/SnackBarOverlay';
 import { MessageRoute } from '@/Screens/MessageRoute';
 import { installBackButton } from '@/platform/device/backButton';
+import { registerServiceWorker } from '@/platform/device/serviceWorkerRegistration';
 import { installDebugHandle } from '@/debugHandle';
+import { Fun_App } from '@/Fuctions/ToastMessage';
 import './app.css';
+
+const STORAGE_UNAVAILABLE = 'The device storage could not be opened: counts can be made but not saved.';
 
 const ltrCache = createCache({ key: 'mui' });
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -147,9 +151,16 @@ export async function main(backendModule: Promise<BackendModule>): Promise<void>
   navigatorKey.currentState.pushReplacement(() => <SplashScreen />);
   rootElement.innerHTML = '';
   createRoot(rootElement).render(<MainWidget />);
+  // The installable app's offline copy, fetched once the page has loaded.
+  registerServiceWorker();
 
   // Open the saved-counts database ahead of the first finished count.
-  const warm = () => void DatabaseHelper1.instance.db.catch((e: unknown) => console.error('Database: ', e));
+  // A device whose storage cannot be opened is told at once, before a count is lost to it.
+  const warm = () =>
+    void DatabaseHelper1.instance.db.catch((error: unknown) => {
+      console.error('Database: ', error);
+      Fun_App.snakBar(STORAGE_UNAVAILABLE);
+    });
   if ('requestIdleCallback' in window) requestIdleCallback(warm, { timeout: 1000 });
   else setTimeout(warm, 300);
 }

@@ -12,31 +12,23 @@ function InfoIcon() {
   );
 }
 
-function SnackBar({ entry, lift }: { entry: SnackBarEntry; lift: number }) {
+function SnackBar({ entry }: { entry: SnackBarEntry }) {
   const total = SLIDE_MS * 2 + STAY_MS;
   return (
-    <div
-      className="snack-bar"
-      role="status"
-      style={{
-        bottom: `calc(70px + ${lift}px + var(--keyboard-inset, 0px))`,
-        animation: `snack-bar-in-out ${total}ms ease-in-out forwards`,
-      }}
-    >
+    <div className="snack-bar" role="status" style={{ animation: `snack-bar-in-out ${total}ms ease-in-out forwards` }}>
       <InfoIcon />
       <span className="snack-bar-text">{entry.message}</span>
     </div>
   );
 }
 
-/** Short messages over the current screen, newer ones stacked above older ones. */
+/** Short messages over the current screen, newer ones stacked above older ones, 8 apart. */
 export function SnackBarOverlay() {
   useListen(snackBarHost);
-  const entries = snackBarHost.entries;
   return (
     <div className="snack-bar-layer" aria-live="polite">
-      {entries.map((entry, i) => (
-        <SnackBar key={entry.id} entry={entry} lift={i * 56} />
+      {snackBarHost.entries.map((entry) => (
+        <SnackBar key={entry.id} entry={entry} />
       ))}
     </div>
   );
