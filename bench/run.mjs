@@ -1,0 +1,28 @@
+// Every benchmark in one go, on the built app: prints figures, asserts nothing.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { initialJs, printBundle } from './bundle.mjs';
+import { printPressBench, runPressBench } from './press.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+if (!process.argv.includes('--no-build')) {
+  const built = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (built.status !== 0) process.exit(1);
+}
+
+console.log('== Bundle');
+printBundle(initialJs());
+console.log('\n== Counting screen');
+printPressBench(await runPressBench());
+
+for (const [title, script] of [
+  ['Saved counts list', 'savedCounts.mjs'],
+  ['Cards', 'cards.mjs'],
+]) {
+  if (!existsSync(`${here}${script}`)) continue;
+  console.log(`\n== ${title}`);
+  spawnSync(process.execPath, [`${here}${script}`], { cwd: root, stdio: 'inherit' });
+}
