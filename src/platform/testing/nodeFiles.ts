@@ -1,0 +1,46 @@
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Files, Folders } from '../device/types';
+
+export interface NodeFiles extends Files {
+  /** Every path the app asked to write, in order. */
+  readonly writes: string[];
+  /** Every path whose existence the app asked about, in order. */
+  readonly existenceChecks: string[];
+}
+
+/** The app's folders inside a real folder on disk: for tests that need real files. */
+export function nodeFolders(root: string): Folders {
+  return {
+    temporary: async () => path.join(root, 'tmp'),
+    documents: async () => path.join(root, 'documents'),
+  };
+}
+
+/** Files on the real file system, as the device keeps them; records what it was asked. */
+export function createNodeFiles(): NodeFiles {
+  const writes: string[] = [];
+  const existenceChecks: string[] = [];
+  return {
+    writes,
+    existenceChecks,
+    async exists(file) {
+      existenceChecks.push(file);
+      try {
+        return (await stat(file)).isFile();
+      } catch {
+        return false;
+      }
+    },
+    async write(file, bytes) {
+      writes.push(file);
+      await mkdir(path.dirname(file), { recursive: true });
+      await writeFile(file, bytes);
+    },
+    async read(file) {
+      return new Uint8Array(await readFile(file));
+    },
+    displayUrl: async (file) => pathToFileURL(file).href,
+  };
+}
