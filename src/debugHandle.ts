@@ -1,9 +1,47 @@
 import { DatabaseHelper } from '@/DataBase/database_helper';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
+import { dateTimeText, Note } from '@/Models/note';
+
+const samplePrayers = [
+  'Subhan Allah',
+  'Alhamdulillah',
+  'Allahu Akbar',
+  'La ilaha illa Allah, wahdahu la sharika lah, lahul mulku wa lahul hamd',
+  'Astaghfirullah',
+  'Lord, have mercy on me, and on all whom I love',
+];
 
 /**
- * A read-only look at the device's own data from the browser console (and the
- * end-to-end tests): the saved counts and prayers, and a database health check.
+ * Fills the saved counts with `count` made-up rows through the store, one minute apart
+ * going back from now (newest first: row 0), in one transaction. For load tests and
+ * benchmarks only; nothing in the app calls it.
+ */
+async function fillSavedCounts(count: number): Promise<number> {
+  const store = DatabaseHelper1.instance;
+  const db = await store.db;
+  const now = Date.now();
+  await db.execute('BEGIN');
+  try {
+    const writes: Promise<number>[] = [];
+    for (let i = 0; i < count; i++) {
+      const title = `${samplePrayers[i % samplePrayers.length]} #${i}`;
+      writes.push(
+        store.saveNote(new Note(title, String((i % 99) + 1), dateTimeText(new Date(now - i * 60_000)))),
+      );
+    }
+    await Promise.all(writes);
+    await db.execute('COMMIT');
+  } catch (error) {
+    await db.execute('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+  return count;
+}
+
+/**
+ * A look at the device's own data from the browser console (and the end-to-end tests
+ * and benchmarks): the saved counts and prayers, a database health check, and one
+ * writer that fills the saved counts for load tests.
  */
 export function installDebugHandle(): void {
   (window as unknown as { bramwickDebug: unknown }).bramwickDebug = {
@@ -13,5 +51,6 @@ export function installDebugHandle(): void {
       const db = await DatabaseHelper1.instance.db;
       return (await db.rawQuery('PRAGMA integrity_check'))[0]?.integrity_check;
     },
+    fillSavedCounts,
   };
 }

@@ -76,3 +76,25 @@ it('stores a saved count with num left NULL', async () => {
   const db = await store.db;
   expect(await db.getVersion()).toBe(2);
 });
+
+it('keeps saved prayers in "noteDatabase" at version 1, apart from the saved counts', async () => {
+  DatabaseHelper.resetForTests();
+  DatabaseHelper1.resetForTests();
+  const prayers = DatabaseHelper.instance;
+  await prayers.saveNote(new Note('prayer', '33', '2025-03-07 09:00:00.000'));
+  await DatabaseHelper1.instance.saveNote(new Note('count', '3', '2025-03-07 09:00:01.000'));
+  const db = await prayers.db;
+  expect(db.path).toBe('/databases/noteDatabase');
+  expect(await db.getVersion()).toBe(1);
+  expect(
+    await db.rawQuery("SELECT sql FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence'"),
+  ).toEqual([
+    {
+      sql: 'CREATE TABLE save_prayer (id INTEGER PRIMARY KEY AUTOINCREMENT, title VARCHAR, description TEXT, data DATETIME)',
+    },
+  ]);
+  expect(await prayers.recoverNote()).toEqual([
+    { id: 1, title: 'prayer', description: '33', data: '2025-03-07 09:00:00.000' },
+  ]);
+  expect((await DatabaseHelper1.instance.recoverNote()).map((r) => r.title)).toEqual(['count']);
+});

@@ -1,0 +1,231 @@
+// The saved counts screen with 10,000 rows: time from the tap on "Saved counts" to the
+// first frame that shows the list (first open and later opens), the longest task on the
+// main thread meanwhile, and frame times while the list scrolls (a touch fling and a
+// fast programmatic scroll). Prints figures; asserts nothing.
+//
+//   npx vite build && node bench/savedCounts.mjs        (ROWS=10000 by default)
+//
+// It serves the built app and the local cloud itself, on free ports, so it can run
+// beside the end-to-end tests; the app's fixed local-cloud addresses are routed to them.
+import { fileURLToPath } from 'node:url';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { startLocalCloud } from '../server/local-cloud.mjs';
+import { ensureChromium } from '../tools/chromium.mjs';
+
+const ROWS = Number(process.env.ROWS ?? 10_000);
+const REPEAT_OPENS = 5;
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** The built app and a local cloud, each on a free port of 127.0.0.1. */
+export async function serveOnFreePorts() {
+  if (!existsSync(`${root}dist/index.html`)) throw new Error('Build the app first (npx vite build).');
+  const cloud = await startLocalCloud({ root: `${root}cloud`, storagePort: 0, authPort: 0 });
+  const server = await preview({
+    root,
+    logLevel: 'silent',
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  return {
+    url: `http://127.0.0.1:${server.httpServer.address().port}/`,
+    cloud,
+    async close() {
+      await new Promise((r) => server.httpServer.close(r));
+      await cloud.close();
+    },
+  };
+}
+
+/** A phone-sized touch context whose requests to the usual local-cloud ports reach this run's cloud. */
+export async function phoneContext(browser, served) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const ports = { 9099: served.cloud.auth.port, 9199: served.cloud.storage.port };
+  for (const [usual, actual] of Object.entries(ports)) {
+    await context.route(`http://127.0.0.1:${usual}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(`127.0.0.1:${usual}`, `127.0.0.1:${actual}`) }),
+    );
+  }
+  return context;
+}
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return { n: sorted.length, median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] ?? 0 };
+}
+
+const ms = (v) => `${v.toFixed(1)} ms`;
+
+/** Taps "Saved counts" and resolves to the time from the tap to the first frame with rows, and the longest task. */
+async function openSavedCounts(page) {
+  await page.evaluate(() => {
+    const w = window;
+    w.__open = { tapAt: null, paintAt: null, longest: 0 };
+    w.__longTasks?.disconnect();
+    w.__longTasks = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__open.longest = Math.max(w.__open.longest, e.duration);
+    });
+    w.__longTasks.observe({ type: 'longtask' });
+    document.addEventListener('pointerdown', (e) => (w.__open.tapAt ??= e.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-route="saved-counts"] .saved-notes-row')) return;
+      seen.disconnect();
+      requestAnimationFrame((t) => (w.__open.paintAt = t));
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole('button', { name: 'Saved counts' }).tap();
+  await page.waitForFunction(() => window.__open.paintAt !== null, null, { timeout: 60_000 });
+  await page.waitForTimeout(300);
+  return page.evaluate(() => ({
+    toFirstPaint: window.__open.paintAt - window.__open.tapAt,
+    longestTask: window.__open.longest,
+    rowsInDom: document.querySelectorAll('[data-route="saved-counts"] .saved-notes-row').length,
+  }));
+}
+
+async function closeSavedCounts(page) {
+  await page.goBack();
+  await page.locator('[data-route="saved-counts"]').waitFor({ state: 'detached' });
+}
+
+/** Frame intervals while `scroll` runs, from requestAnimationFrame. */
+async function frameTimes(page, scroll) {
+  await page.evaluate(() => {
+    const w = window;
+    w.__frames = [];
+    w.__framing = true;
+    let last = null;
+    const tick = (t) => {
+      if (last !== null) w.__frames.push(t - last);
+      last = t;
+      if (w.__framing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await scroll();
+  return stats(
+    await page.evaluate(() => {
+      window.__framing = false;
+      return window.__frames;
+    }),
+  );
+}
+
+export async function runSavedCountsBench() {
+  const served = await serveOnFreePorts();
+  const browser = await chromium.launch({
+    executablePath: ensureChromium({ install: false }),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  const results = { rows: ROWS };
+  try {
+    const context = await phoneContext(browser, served);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.goto(served.url);
+    await page.locator('.counting-screen').waitFor();
+
+    const fillStarted = Date.now();
+    await page.evaluate((n) => window.bramwickDebug.fillSavedCounts(n), ROWS);
+    results.fillMs = Date.now() - fillStarted;
+    results.readAll = await page.evaluate(async () => {
+      const t0 = performance.now();
+      const rows = await window.bramwickDebug.savedCounts();
+      return { ms: performance.now() - t0, rows: rows.length };
+    });
+
+    results.firstOpen = await openSavedCounts(page);
+    await closeSavedCounts(page);
+    const later = [];
+    for (let i = 0; i < REPEAT_OPENS; i++) {
+      later.push(await openSavedCounts(page));
+      if (i < REPEAT_OPENS - 1) await closeSavedCounts(page);
+    }
+    results.laterOpens = {
+      toFirstPaint: stats(later.map((o) => o.toFirstPaint)),
+      longestTask: Math.max(...later.map((o) => o.longestTask)),
+      rowsInDom: later[0].rowsInDom,
+    };
+
+    const list = page.locator('[data-route="saved-counts"] .saved-notes-list');
+    const box = await list.boundingBox();
+    const cdp = await context.newCDPSession(page);
+    results.idle = await frameTimes(page, () => page.waitForTimeout(1000));
+    results.fling = await frameTimes(page, async () => {
+      for (let i = 0; i < 4; i++) {
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: Math.round(box.x + box.width / 2),
+          y: Math.round(box.y + box.height * 0.8),
+          yDistance: -Math.round(box.height * 0.6),
+          speed: 2400,
+          gestureSourceType: 'touch',
+          repeatCount: 3,
+          repeatDelayMs: 0,
+        });
+      }
+    });
+    results.flingScrolledTo = await list.evaluate((el) => el.scrollTop);
+    // 400 px a frame for 300 frames: far faster than a thumb, every frame mounts new rows.
+    results.fastScroll = await frameTimes(page, () =>
+      list.evaluate(
+        (el) =>
+          new Promise((resolve) => {
+            let frames = 0;
+            const step = () => {
+              el.scrollTop += 400;
+              if (++frames < 300) requestAnimationFrame(step);
+              else resolve();
+            };
+            requestAnimationFrame(step);
+          }),
+      ),
+    );
+    results.rowsInDomAfterScroll = await page.locator('[data-route="saved-counts"] .saved-notes-row').count();
+    await context.close();
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+  return results;
+}
+
+export function printSavedCountsBench(r) {
+  const frames = (name, s) =>
+    console.log(`  ${name}: median ${ms(s.median)}, p95 ${ms(s.p95)}, max ${ms(s.max)} (${s.n} frames)`);
+  console.log(`Saved counts screen with ${r.rows} rows (headless Chromium, 390x844, 60 Hz frame clock):`);
+  console.log(`  rows written through the store in one transaction: ${r.fillMs} ms`);
+  console.log(`  reading all ${r.readAll.rows} rows from the worker: ${ms(r.readAll.ms)}`);
+  console.log(
+    `  tap to first paint of the list, first open (screen code loaded then): ${ms(r.firstOpen.toFirstPaint)}, longest main-thread task ${ms(r.firstOpen.longestTask)}`,
+  );
+  const later = r.laterOpens;
+  console.log(
+    `  tap to first paint of the list, later opens: median ${ms(later.toFirstPaint.median)}, max ${ms(later.toFirstPaint.max)} (n=${later.toFirstPaint.n}), longest main-thread task ${ms(later.longestTask)}`,
+  );
+  console.log(
+    `  rows in the page after opening: ${later.rowsInDom}; after scrolling: ${r.rowsInDomAfterScroll}`,
+  );
+  console.log('Frame intervals:');
+  frames('idle list          ', r.idle);
+  frames('touch flings       ', r.fling);
+  frames('400 px every frame ', r.fastScroll);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) printSavedCountsBench(await runSavedCountsBench());

@@ -1,0 +1,77 @@
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { translate, useAppLocale } from '@/Fuctions/appLocale';
+import { useThemeToggle } from '@/ThemeData/themeTonggle';
+import { RouteDialog, useCloseRoute, useRouteAction } from '@/toolkit/RouteDialog';
+import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
+import { TextFieldWidget } from '@/Widget_App/TexyFieldWidget';
+import { dialogSurface } from './EditDeleteDialog';
+import type { NoteFormAction, SavedNotesState } from './savedNotesState';
+
+export const NOTE_FORM_DIALOG = 'saved-note-form';
+
+/** The edit form over a list screen's two inputs: the prayer and its number of counts. */
+export function NoteFormDialog({
+  state,
+  action,
+}: {
+  state: SavedNotesState<unknown>;
+  action: NoteFormAction;
+}) {
+  useAppLocale();
+  const dark = useThemeToggle().isDarkTheme;
+  const close = useCloseRoute();
+  const whileOnTop = useRouteAction();
+  const [prayer, count] = state._formKey.fields;
+  const submit = whileOnTop(() => {
+    if (state.submitNoteForm()) close();
+  });
+  return (
+    <RouteDialog
+      fullWidth
+      slotProps={{
+        paper: { sx: { ...dialogSurface(dark), borderRadius: '2px', m: 2, width: 'calc(100% - 32px)' } },
+      }}
+    >
+      <DialogTitle className="note-form-title">
+        <img src="images/tasbhee.png" width={25} height={25} alt="" />
+        <span>{translate('Save your Prayers')}</span>
+      </DialogTitle>
+      <DialogContent sx={{ p: 0 }}>
+        <form
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            submit();
+          }}
+        >
+          <TextFieldWidget
+            field={prayer}
+            hint={translate('Prayer')}
+            lines={5}
+            maxLength={200}
+            keyboard="text"
+          />
+          <TextFieldWidget
+            field={count}
+            hint={translate('Number of Counts')}
+            lines={1}
+            maxLength={4}
+            keyboard="number"
+          />
+        </form>
+      </DialogContent>
+      <DialogActions sx={{ px: 2, pb: 2, gap: 1 }}>
+        <ButtonsWidget
+          label={translate('Cancel')}
+          action={whileOnTop(() => {
+            state.cancelNoteForm();
+            close();
+          })}
+        />
+        <ButtonsWidget label={translate(action)} action={submit} />
+      </DialogActions>
+    </RouteDialog>
+  );
+}
