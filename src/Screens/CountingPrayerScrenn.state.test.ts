@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
+import {
+  getCurrentLocale,
+  installTranslations,
+  isRightToLeft,
+  subscribeLocale,
+  translate,
+} from '@/Fuctions/appLocale';
+import { LocalString, languageList } from '@/Fuctions/LocalString';
 import { Note } from '@/Models/note';
+import { navigatorKey } from '@/toolkit/navigator';
 import { setUpTestPlatform, settle } from '@/platform/testing/testPlatform';
 import type { FakeDevice } from '@/platform/testing/fakeDevice';
 import { createInMemoryTransport } from '@/platform/sqlite/nodeTransport';
@@ -14,13 +23,15 @@ import {
 } from './CountingPrayerScrenn.state';
 
 function makeScreen() {
-  const opened = { finish: [] as [string, string][], refresh: 0, start: 0 };
+  const opened = { finish: [] as [string, string][], refresh: 0, start: 0, language: 0, cards: [] as Note[] };
   const state = new _CountingPrayerState(
     {},
     {
       showFinishDialog: (p, c) => opened.finish.push([p, c]),
       showRefreshDialog: () => opened.refresh++,
       showStartDialog: () => opened.start++,
+      showLanguageDialog: () => opened.language++,
+      openCards: (note) => opened.cards.push(note),
     },
   );
   return { state, opened };
@@ -155,25 +166,93 @@ describe('minus, refresh and switches', () => {
 });
 
 describe('start dialog and saved prayers', () => {
-  it('keeps the dialog on empty fields and shows only the missing messages', () => {
+  it.each([
+    { prayer: '', count: '', errors: ['Prayer is empty', 'Counting Number is empty'] },
+    { prayer: 'Subhan Allah', count: '', errors: [null, 'Counting Number is empty'] },
+    { prayer: '', count: '33', errors: ['Prayer is empty', null] },
+  ])('"Save" with prayer "$prayer" and count "$count" keeps the dialog and shows $errors', (row) => {
     const { state } = makeScreen();
     state._showNoteScreen();
+    state._prayerController.text = row.prayer;
+    state._countController.text = row.count;
+    const redraws = vi.fn();
+    state.subscribe(redraws);
     expect(state.saveStartDialog()).toBe(false);
-    expect(state._formKey.fields.map((f) => f.error)).toEqual([
-      'Prayer is empty',
-      'Counting Number is empty',
-    ]);
-    state._prayerController.text = '   ';
+    expect(state._formKey.fields.map((f) => f.error)).toEqual(row.errors);
+    expect([state._showStart, state._prayer, state._targetCount]).toEqual([true, '', '']);
+    expect(redraws).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { prayer: 'Subhan Allah', count: '33' },
+    { prayer: '   ', count: '0033' },
+  ])('"Save" with "$prayer" and $count closes and shows the counter at 0 with the bead', (row) => {
+    const { state } = makeScreen();
+    state._showNoteScreen();
+    state._prayerController.text = 'wrong first';
     expect(state.saveStartDialog()).toBe(false);
-    expect(state._formKey.fields.map((f) => f.error)).toEqual([null, 'Counting Number is empty']);
-    state._countController.text = '33';
+    state._prayerController.text = row.prayer;
+    state._countController.text = row.count;
     expect(state.saveStartDialog()).toBe(true);
+    expect(state._formKey.fields.map((f) => f.error)).toEqual([null, null]);
     expect([state._prayer, state._targetCount, state._counter, state._showStart]).toEqual([
-      '   ',
-      '33',
+      row.prayer,
+      row.count,
       0,
       false,
     ]);
+  });
+
+  it.each([
+    {
+      after: 'a completed count',
+      end: async (s: _CountingPrayerState, opened: { finish: unknown[] }) => {
+        start(s, 'p', '1');
+        s.countStep();
+        s.countStep();
+        await vi.waitFor(() => expect(opened.finish).toHaveLength(1));
+      },
+    },
+    {
+      after: 'a refreshed count',
+      end: async (s: _CountingPrayerState) => {
+        start(s, 'p', '9');
+        s.countStep();
+        s._refresh2();
+        s.confirmRefresh();
+      },
+    },
+    {
+      after: 'a refused "Save" and "Cancel"',
+      end: async (s: _CountingPrayerState) => {
+        s._showNoteScreen();
+        s._prayerController.text = 'half typed';
+        s.saveStartDialog();
+      },
+    },
+  ])('opens with empty fields and no messages after $after', async ({ end }) => {
+    const { state, opened } = makeScreen();
+    await end(state, opened);
+    const before = opened.start;
+    state._showNoteScreen();
+    expect(opened.start).toBe(before + 1);
+    expect([state._prayerController.text, state._countController.text]).toEqual(['', '']);
+    expect(state._formKey.fields.map((f) => f.error)).toEqual([null, null]);
+    expect(state._showStart).toBe(true);
+  });
+
+  it('opens no start dialog under a finish dialog that is still on its way', async () => {
+    const { state, opened } = makeScreen();
+    start(state, 'p', '0');
+    const starts = opened.start;
+    state.countStep();
+    expect(state._showStart).toBe(true);
+    // A quick extra press lands on the start prompt before the count is stored.
+    state._showNoteScreen();
+    expect(opened.start).toBe(starts);
+    await vi.waitFor(() => expect(opened.finish).toHaveLength(1));
+    state._showNoteScreen();
+    expect(opened.start).toBe(starts + 1);
   });
 
   it('choosing a saved prayer mid-count starts it at 0, with a click and a pulse', () => {
@@ -224,4 +303,48 @@ it('shares the app text unchanged with the download link and the top-half anchor
   expect(device.calls.sharedTexts).toHaveLength(1);
   expect(device.calls.sharedTexts[0].text).toBe(appShareText());
   expect(device.calls.sharedTexts[0].text).toMatch(/click the link:\n \S+$/);
+});
+
+describe('finish and language dialogs', () => {
+  it('"Share" hands the cards screen the finished prayer and count, without storing it again', async () => {
+    const { state, opened } = makeScreen();
+    start(state, 'Subhan Allah', '3');
+    for (let i = 0; i < 4; i++) state.countStep();
+    await vi.waitFor(() => expect(opened.finish).toEqual([['Subhan Allah', '3']]));
+    state.shareFinishedCount(...opened.finish[0]);
+    expect(opened.cards).toHaveLength(1);
+    expect(opened.cards[0]).toMatchObject({ title: 'Subhan Allah', description: '3', id: undefined });
+    expect(opened.cards[0].data).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3,6}$/);
+    expect(state._showStart).toBe(true);
+    expect(await DatabaseHelper1.instance.recoverNote()).toHaveLength(1);
+  });
+
+  it('a language entry closes the dialog first, then redraws every screen in that language', () => {
+    const english = languageList[0].locale;
+    const arabic = languageList.find((l) => l.name === 'عربى')!.locale;
+    installTranslations(new LocalString(), english);
+    const navigator = navigatorKey.currentState;
+    const { state, opened } = makeScreen();
+    if (navigator.routes.length === 0) navigator.push(() => null);
+    const screens = navigator.routes.length;
+    const routesWhenRedrawn: number[] = [];
+    const unsubscribe = subscribeLocale(() => routesWhenRedrawn.push(navigator.routes.length));
+    try {
+      for (const locale of [arabic, english]) {
+        state.buildLanguageDialog();
+        void navigator.showDialog(() => null);
+        state.updateLanguage(locale);
+        expect(getCurrentLocale()).toEqual(locale);
+      }
+      expect(opened.language).toBe(2);
+      expect(routesWhenRedrawn).toEqual([screens, screens]);
+      state.updateLanguage(arabic);
+      expect([isRightToLeft(), translate('Start')]).toEqual([true, 'ابدأ']);
+      expect(navigator.routes).toHaveLength(screens);
+    } finally {
+      unsubscribe();
+      state.updateLanguage(english);
+    }
+    expect([isRightToLeft(), translate('Start')]).toEqual([false, 'Start']);
+  });
 });

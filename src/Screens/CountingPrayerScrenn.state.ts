@@ -1,12 +1,13 @@
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
-import { translate } from '@/Fuctions/appLocale';
-import { languageList } from '@/Fuctions/LocalString';
+import { setCurrentLocale, translate } from '@/Fuctions/appLocale';
+import { languageList, type AppLocale } from '@/Fuctions/LocalString';
 import { Fun_App } from '@/Fuctions/ToastMessage';
 import { readWholeNumber } from '@/Fuctions/wholeNumber';
 import { Note, nowDateTimeText } from '@/Models/note';
 import { deviceServices } from '@/platform/services';
 import { settings } from '@/settings';
 import { FormFieldState, FormKey, TextEditingController } from '@/toolkit/forms';
+import { navigatorKey } from '@/toolkit/navigator';
 import { State } from '@/toolkit/State';
 
 export const CLICK_SOUND = 'audio/click.wav';
@@ -29,6 +30,9 @@ export interface CountingPrayerViewHooks {
   showFinishDialog(prayer: string, count: string): void;
   showRefreshDialog(): void;
   showStartDialog(): void;
+  showLanguageDialog(): void;
+  /** Pushes the cards screen with a note to write on a card. */
+  openCards(note: Note): void;
 }
 
 export type CountingPrayerProps = Record<string, never>;
@@ -55,6 +59,11 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
 
   /** The latest save step, so the finish dialog can wait until the count is stored. */
   private _pendingSave: Promise<boolean> = Promise.resolve(true);
+  /**
+   * Finish dialogs announced but not yet shown. A quick extra press in that moment lands
+   * on the start prompt; it must not open the start dialog under the finish dialog.
+   */
+  private _finishDialogsDue = 0;
 
   constructor(
     props: CountingPrayerProps,
@@ -143,6 +152,7 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
 
   /** The start dialog opens with both fields empty. */
   _showNoteScreen = (): void => {
+    if (this._finishDialogsDue > 0) return;
     this._prayerController.clear();
     this._countController.clear();
     this._formKey.reset();
@@ -210,15 +220,27 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
   _showCustomDialog(prayer: string, count: string): void {
     void playSampleSound(FINISH_SOUND);
     const stored = this._pendingSave;
+    this._finishDialogsDue++;
     void Promise.race([stored, new Promise((r) => setTimeout(r, SAVE_WAIT_MS))]).then(() => {
+      this._finishDialogsDue--;
       this.view.showFinishDialog(prayer, count);
     });
   }
 
-  /** The finish dialog's "Share": the count as a note for the cards screen (not stored). */
-  finishNote(prayer: string, count: string): Note {
-    return new Note(prayer, count, nowDateTimeText());
-  }
+  /** The finish dialog's "Share" (after the dialog has closed): the count, not stored, on to the cards screen. */
+  shareFinishedCount = (prayer: string, count: string): void => {
+    this.setState(() => this.view.openCards(new Note(prayer, count, nowDateTimeText())));
+  };
+
+  buildLanguageDialog = (): void => {
+    this.view.showLanguageDialog();
+  };
+
+  /** A language entry tapped: the dialog on top closes, then every open screen redraws in that language. */
+  updateLanguage = (locale: AppLocale): void => {
+    navigatorKey.currentState.pop();
+    setCurrentLocale(locale);
+  };
 
   /** The app's invitation, sent unchanged in every language. */
   _shareImage = (): void => {

@@ -1,9 +1,5 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
+import language from '@iconify-icons/entypo/language';
 import {
   mdiBookmarkBoxMultiple,
   mdiBookmarkBoxMultipleOutline,
@@ -11,203 +7,268 @@ import {
   mdiMinus,
   mdiRefresh,
   mdiShareVariant,
-  mdiTranslate,
   mdiVibrate,
   mdiVibrateOff,
   mdiVolumeHigh,
   mdiVolumeOff,
   mdiWeb,
 } from '@mdi/js';
-import { useMemo, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
+import { controlName } from '@/Fuctions/controlNames';
+import { deviceServices } from '@/platform/services';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
-import { digitsOnly, limitLength, type FormFieldState } from '@/toolkit/forms';
+import { IconAppBar } from '@/Widget_App/ButtonWidgets';
+import { FittedText } from '@/toolkit/FittedText';
+import { loadFont } from '@/toolkit/fonts';
 import { Icon } from '@/toolkit/Icon';
 import { navigatorKey } from '@/toolkit/navigator';
-import { RouteDialog, useCloseRoute } from '@/toolkit/RouteDialog';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { _CountingPrayerState, type CountingPrayerProps } from './CountingPrayerScrenn.state';
 import { openBeadChooser, openCards, openSavedCounts, openSavedPrayers, openSettings } from './routes';
+import './CountingPrayerScrenn.css';
 
-const ACCENT = '#FC8B85';
+// The glyph's path data only: the icon set ships an SVG fragment, which is never put into the page as markup.
+const LANGUAGE_PATH = [...language.body.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]).join(' ');
 
-function StartField({
-  field,
-  label,
-  maxLength,
-  lines,
-  numeric,
-}: {
-  field: FormFieldState;
-  label: string;
-  maxLength: number;
-  lines: number;
-  numeric?: boolean;
-}) {
-  const text = useSyncExternalStore(field.controller.addListener, () => field.controller.text);
-  useSyncExternalStore(field.addListener, field.getVersion);
-  return (
-    <TextField
-      label={label}
-      value={text}
-      multiline={lines > 1}
-      minRows={lines > 1 ? lines : undefined}
-      maxRows={lines > 1 ? lines : undefined}
-      error={field.error !== null}
-      helperText={field.error ?? `${Array.from(text).length}/${maxLength}`}
-      slotProps={{ htmlInput: { inputMode: numeric ? 'numeric' : 'text', 'aria-label': label } }}
-      onChange={(e) => {
-        const typed = numeric ? digitsOnly(e.target.value) : e.target.value;
-        field.controller.text = limitLength(typed, maxLength);
-      }}
-      fullWidth
-      margin="dense"
-      variant="filled"
-    />
+// The dialogs load on first use, off the path to the first paint of the counting screen.
+type DialogsModule = typeof import('./countingDialogs');
+let dialogsModule: Promise<DialogsModule> | null = null;
+function dialogs(): Promise<DialogsModule> {
+  dialogsModule ??= import('./countingDialogs').catch((error: unknown) => {
+    // Forget the failure, so the next tap fetches them again.
+    dialogsModule = null;
+    console.error('Error loading the dialogs: ', error);
+    throw error;
+  });
+  return dialogsModule;
+}
+
+/** Opens one of the screen's dialogs; a named one opens once, however quickly it is asked for again. */
+function showDialog(build: (m: DialogsModule) => ReactNode, name?: string) {
+  dialogs().then(
+    (m) => void navigatorKey.currentState.showDialog(() => build(m), { name }),
+    () => undefined,
   );
 }
 
-function StartDialog({ state }: { state: _CountingPrayerState }) {
-  const close = useCloseRoute();
-  const [prayer, count] = state._formKey.fields;
-  return (
-    <RouteDialog fullWidth>
-      <DialogTitle sx={{ fontSize: 12 }}>
-        <img src="images/tasbhee.png" width={25} height={25} alt="" /> {translate('Save your Prayers')}
-      </DialogTitle>
-      <DialogContent>
-        <StartField field={prayer} label={translate('Prayer')} maxLength={200} lines={6} />
-        <StartField field={count} label={translate('Number of Counts')} maxLength={4} lines={1} numeric />
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onClick={close}>
-          {translate('Cancel')}
-        </Button>
-        <Button variant="contained" onClick={() => state.saveStartDialog() && close()}>
-          {translate('Save')}
-        </Button>
-      </DialogActions>
-    </RouteDialog>
-  );
+const cssColour = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/** The local picture file of the chosen bead, as an address the page can show (null while it resolves). */
+function usePictureUrl(path: string): string | null {
+  const [resolved, setResolved] = useState<{ path: string; url: string } | null>(null);
+  useEffect(() => {
+    if (path === '') return;
+    let live = true;
+    deviceServices()
+      .files.displayUrl(path)
+      .then(
+        (url) => live && setResolved({ path, url }),
+        (error: unknown) => console.error('Error showing the bead picture: ', error),
+      );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  return resolved !== null && resolved.path === path ? resolved.url : null;
 }
 
-function RefreshDialog({ state }: { state: _CountingPrayerState }) {
-  const close = useCloseRoute();
+const Divider = () => <span className="top-bar-divider" aria-hidden="true" />;
+
+const TopBar = memo(function TopBar({ state, dark }: { state: _CountingPrayerState; dark: boolean }) {
+  useAppLocale();
+  const theme = useThemeToggle();
   return (
-    <RouteDialog>
-      <DialogContent>{translate('Are you sure you want to Refresh?')}</DialogContent>
-      <DialogActions>
-        <Button sx={{ color: ACCENT }} onClick={close}>
-          {translate('Cancel')}
-        </Button>
-        <Button
-          sx={{ color: ACCENT }}
-          onClick={() => {
-            close();
-            state.confirmRefresh();
-          }}
+    <header className="counting-top-bar">
+      <div className="top-bar-box">
+        <IconAppBar icon={mdiShareVariant} action={state._shareImage} label={controlName('Share')} />
+        <Divider />
+        <IconButton aria-label={controlName('Language')} onClick={state.buildLanguageDialog}>
+          <svg width={20} height={20} viewBox={`0 0 ${language.width} ${language.height}`} aria-hidden="true">
+            <path d={LANGUAGE_PATH} fill="currentColor" />
+          </svg>
+        </IconButton>
+        <Divider />
+        <IconAppBar icon={mdiWeb} action={state.launchWebsite} label={controlName('Website')} />
+      </div>
+      <div className="top-bar-end">
+        <IconButton
+          className="theme-switch"
+          aria-label={controlName('Theme')}
+          onClick={() => theme.toggleTheme()}
         >
-          {translate('ok')}
-        </Button>
-      </DialogActions>
-    </RouteDialog>
+          <img src={dark ? 'images/light.png' : 'images/dark.png'} width={28} height={28} alt="" />
+        </IconButton>
+        <IconAppBar icon={mdiMenu} action={openSettings} label={controlName('Menu')} />
+      </div>
+    </header>
+  );
+});
+
+const PrayerCard = memo(function PrayerCard({ prayer, target }: { prayer: string; target: string }) {
+  useAppLocale();
+  return (
+    <section className="prayer-card" aria-label={translate('Prayer')}>
+      <div className="prayer-text-area">
+        <div className="prayer-scroll">
+          <FittedText
+            text={prayer}
+            bounds={{ start: 20, min: 5, maxLines: 6 }}
+            fitBox
+            className="prayer-text"
+            testId="prayer"
+          />
+        </div>
+      </div>
+      <hr className="prayer-divider" />
+      <p className="prayer-target" data-testid="target">
+        {target}
+      </p>
+    </section>
+  );
+});
+
+/**
+ * Swallows the click that ends a press already counted on its way down. The completing
+ * press swaps the bead for the start prompt, and its click must not land there.
+ */
+function swallowClickOfThisPress(): void {
+  const swallow = (e: MouseEvent) => {
+    e.stopPropagation();
+    e.preventDefault();
+    done();
+  };
+  // A press that ends with no click (a cancelled touch) leaves the next press alone.
+  const done = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', done, true);
+  };
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', done, true);
+}
+
+/** The bead: the default gradient disc, or the chosen picture on a white round button. */
+function Bead({ state, count }: { state: _CountingPrayerState; count: number }) {
+  const pictureUrl = usePictureUrl(state._pearlPath);
+  const picture = state._pearlPath !== '';
+  return (
+    <button
+      type="button"
+      className={picture ? 'bead bead-picture' : 'bead bead-disc'}
+      data-testid="bead"
+      aria-label={`${controlName('Bead')}: ${count}`}
+      style={picture ? undefined : { backgroundImage: beadGradient(state) }}
+      onPointerDown={(e) => {
+        if (e.button !== 0) return;
+        swallowClickOfThisPress();
+        state.countStep();
+      }}
+      onClick={(e) => {
+        // Only a click with no pointer behind it (an assistive technology's activation) counts here.
+        if (e.detail === 0) state.countStep();
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== ' ' && e.key !== 'Enter') return;
+        e.preventDefault();
+        if (!e.repeat) state.countStep();
+      }}
+      onKeyUp={(e) => {
+        if (e.key === ' ') e.preventDefault();
+      }}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      {picture && pictureUrl !== null && (
+        <img src={pictureUrl} width={100} height={100} alt="" draggable={false} />
+      )}
+    </button>
   );
 }
 
-function FinishDialog({
+const gradients = new WeakMap<_CountingPrayerState, string>();
+function beadGradient(state: _CountingPrayerState): string {
+  let gradient = gradients.get(state);
+  if (!gradient) {
+    gradient = `linear-gradient(to right, ${state._pearlColors.map(cssColour).join(', ')})`;
+    gradients.set(state, gradient);
+  }
+  return gradient;
+}
+
+const BottomBar = memo(function BottomBar({
   state,
-  prayer,
-  count,
+  vibrationOn,
+  soundOn,
 }: {
   state: _CountingPrayerState;
-  prayer: string;
-  count: string;
+  vibrationOn: boolean;
+  soundOn: boolean;
 }) {
-  const close = useCloseRoute();
+  useAppLocale();
   return (
-    <RouteDialog>
-      <DialogContent>
-        <img src="images/finish.gif" width={250} height={250} alt="" />
-      </DialogContent>
-      <DialogActions>
-        <Button
-          variant="contained"
-          onClick={() => {
-            close();
-            openCards(state.finishNote(prayer, count));
-          }}
-        >
-          {translate('Share')}
-        </Button>
-        <Button variant="contained" onClick={close}>
-          Ok
-        </Button>
-      </DialogActions>
-    </RouteDialog>
+    <nav className="counting-bottom-bar">
+      <IconButton aria-label={controlName('Saved counts')} onClick={openSavedCounts}>
+        <Icon path={mdiBookmarkBoxMultipleOutline} />
+      </IconButton>
+      <IconButton aria-label={controlName('Refresh')} onClick={state._refresh2}>
+        <Icon path={mdiRefresh} />
+      </IconButton>
+      <IconButton aria-label={controlName('Minus')} onClick={state._decrementCounter}>
+        <Icon path={mdiMinus} />
+      </IconButton>
+      <IconButton
+        aria-label={controlName('Vibration')}
+        aria-pressed={vibrationOn}
+        onClick={state.toggleVibration}
+      >
+        <Icon path={vibrationOn ? mdiVibrate : mdiVibrateOff} />
+      </IconButton>
+      <IconButton aria-label={controlName('Sound')} aria-pressed={soundOn} onClick={state.toggleSound}>
+        <Icon path={soundOn ? mdiVolumeHigh : mdiVolumeOff} />
+      </IconButton>
+      <IconButton
+        aria-label={controlName('Saved prayers')}
+        onClick={() => openSavedPrayers(state._updateSelectedItem)}
+      >
+        <Icon path={mdiBookmarkBoxMultiple} />
+      </IconButton>
+    </nav>
   );
-}
+});
 
 /** The counting screen: the prayer, its target, the running count and the bead. */
 export function CountingPrayer(props: CountingPrayerProps) {
   useAppLocale();
-  const theme = useThemeToggle();
+  const dark = useThemeToggle().isDarkTheme;
   const state = useScreenState(
     (p) =>
       new _CountingPrayerState(p, {
-        showStartDialog: () => void navigatorKey.currentState.showDialog(() => <StartDialog state={state} />),
-        showRefreshDialog: () =>
-          void navigatorKey.currentState.showDialog(() => <RefreshDialog state={state} />),
+        showStartDialog: () => showDialog((m) => <m.StartDialog state={state} />, 'start'),
+        showRefreshDialog: () => showDialog((m) => <m.RefreshDialog state={state} />, 'refresh'),
+        showLanguageDialog: () => showDialog((m) => <m.LanguageDialog state={state} />, 'language'),
         showFinishDialog: (prayer, count) =>
-          void navigatorKey.currentState.showDialog(() => (
-            <FinishDialog state={state} prayer={prayer} count={count} />
-          )),
+          showDialog((m) => <m.FinishDialog state={state} prayer={prayer} count={count} />),
+        openCards,
       }),
     props,
   );
-  const surface = theme.isDarkTheme ? '#424242' : '#ffffff';
-  const gradient = useMemo(
-    () =>
-      `linear-gradient(to right, ${state._pearlColors.map((c) => '#' + (c & 0xffffff).toString(16).padStart(6, '0')).join(', ')})`,
-    [state._pearlColors],
-  );
-  const count = state._counter;
+
+  useEffect(() => {
+    void loadFont('Laila');
+    // Have the dialogs ready before the first tap asks for one.
+    const warm = () => void dialogs().catch(() => undefined);
+    if ('requestIdleCallback' in window) {
+      const id = requestIdleCallback(warm, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(warm, 500);
+    return () => clearTimeout(id);
+  }, []);
+
   return (
-    <main
-      className="counting-screen"
-      style={{ background: surface, color: theme.isDarkTheme ? '#fff' : '#000' }}
-    >
-      <header className="counting-top-bar">
-        <IconButton aria-label={translate('Share')} onClick={state._shareImage}>
-          <Icon path={mdiShareVariant} size={20} />
-        </IconButton>
-        <IconButton aria-label={translate('Language')}>
-          <Icon path={mdiTranslate} size={20} />
-        </IconButton>
-        <IconButton aria-label={translate('Website')} onClick={state.launchWebsite}>
-          <Icon path={mdiWeb} size={20} />
-        </IconButton>
-        <span style={{ flex: 1 }} />
-        <IconButton aria-label={translate('Theme')} onClick={() => theme.toggleTheme()}>
-          <img
-            src={theme.isDarkTheme ? 'images/light.png' : 'images/dark.png'}
-            width={28}
-            height={28}
-            alt=""
-          />
-        </IconButton>
-        <IconButton aria-label={translate('Menu')} onClick={openSettings}>
-          <Icon path={mdiMenu} size={20} />
-        </IconButton>
-      </header>
-      <section className="prayer-card" aria-label="Prayer">
-        <p className="prayer-text" data-testid="prayer">
-          {state._prayer}
-        </p>
-        <hr style={{ borderColor: ACCENT }} />
-        <p className="prayer-target" data-testid="target">
-          {state._targetCount}
-        </p>
-      </section>
+    <main className={dark ? 'counting-screen counting-screen-dark' : 'counting-screen'}>
+      <TopBar state={state} dark={dark} />
+      <PrayerCard prayer={state._prayer} target={state._targetCount} />
+      <img className="tasbh-picture" src="images/tasbh.gif" width={150} height={40} alt="" />
       <section className="counter-area">
         {state._showStart ? (
           <button type="button" className="start-label" onClick={state._showNoteScreen}>
@@ -215,59 +276,23 @@ export function CountingPrayer(props: CountingPrayerProps) {
           </button>
         ) : (
           <>
-            <output className="counter" data-testid="counter" aria-live="polite">
-              {count}
+            <output className="counter" data-testid="counter">
+              {state._counter}
             </output>
-            <button
-              type="button"
-              className="bead"
-              aria-label={`${translate('Bead')}: ${count}`}
-              style={{ background: gradient }}
-              onPointerDown={(e) => {
-                if (e.button === 0) state.countStep();
-              }}
-              onKeyDown={(e) => {
-                if ((e.key === ' ' || e.key === 'Enter') && !e.repeat) {
-                  e.preventDefault();
-                  state.countStep();
-                }
-              }}
-            />
+            <Bead state={state} count={state._counter} />
           </>
         )}
       </section>
       <div className="oyster-row">
-        <IconButton aria-label={translate('Choose bead')} onClick={() => openBeadChooser(state._getPearl)}>
+        <IconButton
+          className="oyster-button"
+          aria-label={controlName('Choose bead')}
+          onClick={() => openBeadChooser(state._getPearl)}
+        >
           <img src="images/oyster.gif" width={30} height={30} alt="" />
         </IconButton>
       </div>
-      <nav className="counting-bottom-bar" style={{ background: ACCENT }}>
-        <IconButton aria-label={translate('Saved counts')} onClick={openSavedCounts}>
-          <Icon path={mdiBookmarkBoxMultipleOutline} />
-        </IconButton>
-        <IconButton aria-label={translate('Refresh')} onClick={state._refresh2}>
-          <Icon path={mdiRefresh} />
-        </IconButton>
-        <IconButton aria-label={translate('Minus')} onClick={state._decrementCounter}>
-          <Icon path={mdiMinus} />
-        </IconButton>
-        <IconButton
-          aria-label={translate('Vibration')}
-          aria-pressed={state._vibrationOn}
-          onClick={state.toggleVibration}
-        >
-          <Icon path={state._vibrationOn ? mdiVibrate : mdiVibrateOff} />
-        </IconButton>
-        <IconButton aria-label={translate('Sound')} aria-pressed={state._soundOn} onClick={state.toggleSound}>
-          <Icon path={state._soundOn ? mdiVolumeHigh : mdiVolumeOff} />
-        </IconButton>
-        <IconButton
-          aria-label={translate('Saved prayers')}
-          onClick={() => openSavedPrayers(state._updateSelectedItem)}
-        >
-          <Icon path={mdiBookmarkBoxMultiple} />
-        </IconButton>
-      </nav>
+      <BottomBar state={state} vibrationOn={state._vibrationOn} soundOn={state._soundOn} />
     </main>
   );
 }

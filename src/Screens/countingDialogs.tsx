@@ -1,0 +1,208 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { Fragment, useId } from 'react';
+import { translate, useAppLocale } from '@/Fuctions/appLocale';
+import type { AppLocale } from '@/Fuctions/LocalString';
+import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
+import { TextField_Widget } from '@/Widget_App/TexyFieldWidget';
+import { RouteDialog, useCloseRoute, useRouteAction } from '@/toolkit/RouteDialog';
+import { useRoute } from '@/toolkit/routeContext';
+import type { _CountingPrayerState } from './CountingPrayerScrenn.state';
+
+const ACCENT = '#FC8B85';
+
+/** Dialogs open inside the phone column, so on a desktop they cover the app and not the whole window. */
+const appShell = () => document.querySelector<HTMLElement>('.app-shell');
+
+const sameLocale = (a: AppLocale | null, b: AppLocale) =>
+  a !== null && a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
+
+/**
+ * Runs `next` once the browser's history has stepped back over the dialog just closed. The
+ * navigator steps back asynchronously; a screen pushed before that step lands would have
+ * its own history entry undone, and the back button would then leave the app.
+ */
+function afterHistoryCatchesUp(closedRoute: number | undefined, next: () => void): void {
+  const entry = window.history.state as { route?: unknown } | null;
+  if (closedRoute === undefined || entry?.route !== closedRoute) {
+    next();
+    return;
+  }
+  window.addEventListener('popstate', next, { once: true });
+}
+
+/** The start dialog: the prayer and its number of counts; "Save" starts the count. */
+export function StartDialog({ state }: { state: _CountingPrayerState }) {
+  useAppLocale();
+  const close = useCloseRoute();
+  const onTop = useRouteAction();
+  const titleId = useId();
+  const [prayer, count] = state._formKey.fields;
+  const save = onTop(() => {
+    if (state.saveStartDialog()) close();
+  });
+  return (
+    <RouteDialog
+      container={appShell}
+      fullWidth
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { borderRadius: '16px', mx: 2, width: 'calc(100% - 32px)' } } }}
+    >
+      <DialogTitle
+        id={titleId}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.25, fontSize: 12, fontWeight: 500, pb: 0.5 }}
+      >
+        <img src="images/tasbhee.png" width={25} height={25} alt="" />
+        {translate('Save your Prayers')}
+      </DialogTitle>
+      <DialogContent sx={{ px: 1.5, pb: 0 }}>
+        <form
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            save();
+          }}
+        >
+          <TextField_Widget
+            field={prayer}
+            label={translate('Prayer')}
+            maxLength={200}
+            lines={6}
+            keyboard="text"
+          />
+          <TextField_Widget
+            field={count}
+            label={translate('Number of Counts')}
+            maxLength={4}
+            lines={1}
+            keyboard="number"
+          />
+        </form>
+      </DialogContent>
+      <DialogActions sx={{ px: 2.5, pb: 2, gap: 1 }}>
+        <ButtonsWidget label={translate('Cancel')} action={onTop(close)} />
+        <ButtonsWidget label={translate('Save')} action={save} />
+      </DialogActions>
+    </RouteDialog>
+  );
+}
+
+/** Shown when a count is complete: the celebration picture, "Share" on a card, or "Ok". */
+export function FinishDialog({
+  state,
+  prayer,
+  count,
+}: {
+  state: _CountingPrayerState;
+  prayer: string;
+  count: string;
+}) {
+  useAppLocale();
+  const close = useCloseRoute();
+  const onTop = useRouteAction();
+  const route = useRoute();
+  const share = onTop(() => {
+    const closing = route?.id;
+    close();
+    afterHistoryCatchesUp(closing, () => state.shareFinishedCount(prayer, count));
+  });
+  return (
+    <RouteDialog
+      container={appShell}
+      aria-label={`${prayer} ${count}`}
+      slotProps={{ paper: { sx: { borderRadius: '16px', mx: 2, maxWidth: 'calc(100% - 32px)' } } }}
+    >
+      <DialogContent sx={{ p: 2, pb: 0 }}>
+        <img className="finish-picture" src="images/finish.gif" width={250} height={250} alt="" />
+      </DialogContent>
+      <DialogActions sx={{ px: 2, pb: 2, gap: 1 }}>
+        <ButtonsWidget label={translate('Share')} action={share} />
+        {/* "Ok" reads the same in every language of the app. */}
+        <ButtonsWidget label="Ok" action={onTop(close)} />
+      </DialogActions>
+    </RouteDialog>
+  );
+}
+
+/** Asks before the running count is thrown away. */
+export function RefreshDialog({ state }: { state: _CountingPrayerState }) {
+  useAppLocale();
+  const close = useCloseRoute();
+  const onTop = useRouteAction();
+  const textId = useId();
+  return (
+    <RouteDialog
+      container={appShell}
+      aria-describedby={textId}
+      slotProps={{ paper: { sx: { borderRadius: '16px' } } }}
+    >
+      <DialogContent sx={{ pb: 1 }}>
+        <DialogContentText id={textId} sx={{ color: 'text.primary' }}>
+          {translate('Are you sure you want to Refresh?')}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button
+          sx={{ color: ACCENT, fontWeight: 600, textTransform: 'none', fontSize: 15 }}
+          onClick={onTop(close)}
+        >
+          {translate('Cancel')}
+        </Button>
+        <Button
+          sx={{ color: ACCENT, fontWeight: 600, textTransform: 'none', fontSize: 15 }}
+          onClick={onTop(() => {
+            close();
+            state.confirmRefresh();
+          })}
+        >
+          {translate('ok')}
+        </Button>
+      </DialogActions>
+    </RouteDialog>
+  );
+}
+
+/** The twelve languages, each under its own name in its own script. */
+export function LanguageDialog({ state }: { state: _CountingPrayerState }) {
+  const current = useAppLocale();
+  const onTop = useRouteAction();
+  const titleId = useId();
+  return (
+    <RouteDialog
+      container={appShell}
+      fullWidth
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { borderRadius: '16px', mx: 2, width: 'calc(100% - 32px)' } } }}
+    >
+      <DialogTitle id={titleId} sx={{ fontSize: 18, pb: 1 }}>
+        {translate('Choose Your Language')}
+      </DialogTitle>
+      <DialogContent sx={{ px: 0, pb: 1 }}>
+        <List disablePadding>
+          {state._languages.map((entry, index) => (
+            <Fragment key={entry.name}>
+              {index > 0 && <Divider component="li" aria-hidden sx={{ borderColor: ACCENT }} />}
+              <li>
+                <ListItemButton
+                  lang={`${entry.locale.languageCode}-${entry.locale.countryCode}`}
+                  selected={sameLocale(current, entry.locale)}
+                  onClick={onTop(() => state.updateLanguage(entry.locale))}
+                  sx={{ px: 3, py: 1.25, '&.Mui-selected': { background: 'rgba(252, 139, 133, 0.16)' } }}
+                >
+                  <ListItemText primary={entry.name} sx={{ textAlign: 'start', my: 0 }} />
+                </ListItemButton>
+              </li>
+            </Fragment>
+          ))}
+        </List>
+      </DialogContent>
+    </RouteDialog>
+  );
+}
