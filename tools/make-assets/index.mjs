@@ -6,6 +6,7 @@ import makeIcons from './make-icons.mjs';
 import makeSettingsIcons from './make-settings-icons.mjs';
 import makeAnimations from './make-animations.mjs';
 import makeBeads from './make-beads.mjs';
+import makeCards from './make-cards.mjs';
 
 const groups = {
   sounds: () => makeSounds(),
@@ -13,6 +14,7 @@ const groups = {
   settings: (canvas) => makeSettingsIcons(canvas),
   animations: (canvas) => makeAnimations(canvas),
   beads: () => makeBeads(),
+  cards: (canvas) => makeCards(canvas),
 };
 
 const wanted = process.argv.slice(2);

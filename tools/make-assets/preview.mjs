@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { repoRoot } from './lib/files.mjs';
+import { paletteSource } from './lib/card-palette.mjs';
 
 const backgrounds = ['#FFFFFF', '#424242'];
 
@@ -25,11 +26,9 @@ const sheets = {
     ...(await list('public/images_setting')).map((f) => [f, 25, 25]),
   ],
   beads: async () => (await list('cloud/img')).map((f) => [f, 100, 100]),
-  cards: async () => {
-    const out = [];
-    for (let i = 1; i <= 9; i++) out.push(...(await list(`cloud/card${i}`)).map((f) => [f, 107, 180]));
-    return out;
-  },
+  'cards-1-3': () => cardFolders([1, 2, 3]),
+  'cards-4-6': () => cardFolders([4, 5, 6]),
+  'cards-7-9': () => cardFolders([7, 8, 9]),
   gifs: async () => [
     ['public/images/tasbh.gif', 150, 40],
     ['public/images/oyster.gif', 30, 30],
@@ -38,6 +37,12 @@ const sheets = {
     ['public/images/emptyy.gif', 100, 100],
   ],
 };
+
+async function cardFolders(numbers) {
+  const out = [];
+  for (const i of numbers) out.push(...(await list(`cloud/card${i}`)).map((f) => [f, 150, 252]));
+  return out;
+}
 
 async function list(dir) {
   try {
@@ -106,14 +111,58 @@ async function gifSheet(entries) {
   </script>`;
 }
 
-const style = `<style>
+/**
+ * Cards one folder per row, each with sample writing in the colour the card editor will choose, laid out
+ * as the editor lays it out: one group in the upper half, one in the lower half, the logo at the bottom.
+ */
+async function cardSheet(entries) {
+  const rows = new Map();
+  for (const [file, w, h] of entries) {
+    const folder = file.split('/')[1];
+    if (!rows.has(folder)) rows.set(folder, []);
+    const url = dataUrl(await readFile(resolve(repoRoot, file)), file);
+    rows
+      .get(folder)
+      .push(
+        `<figure class="card" style="width:${w}px;height:${h}px"><img src="${url}"><div class="over">` +
+          `<div class="half"><b style="font-size:10px">Name : Amal</b><span style="font-size:6px">Has Prayed</span>` +
+          `<b style="font-size:10px">Subhan Allah</b><b style="font-size:10px">33 times</b></div>` +
+          `<div class="half"><span style="font-size:8px">Message from:</span><b style="font-size:10px">Amal</b>` +
+          `<b style="font-size:10px">Thinking of you</b></div><img class="logo" src="${logo}"></div>` +
+          `<figcaption>${file.split('/').pop()}</figcaption></figure>`,
+      );
+  }
+  const body = [...rows]
+    .map(([folder, cells]) => `<h3>${folder}</h3><div class="row">${cells.join('')}</div>`)
+    .join('');
+  return `${body}<script type="module">
+    ${paletteSource}
+    for (const fig of document.querySelectorAll('figure.card')) {
+      const img = fig.querySelector('img');
+      await img.decode();
+      const colour = textColourFor(dominantColour(img));
+      fig.querySelector('.over').style.color = colour;
+      fig.querySelector('figcaption').textContent += colour === '#000000' ? ' · black' : ' · white';
+    }
+    document.body.dataset.ready = '1';
+  </script>`;
+}
+
+const style = `<meta charset="utf-8"><style>
   body { font: 11px sans-serif; margin: 8px; background: #ddd; }
   .grid { display: flex; flex-wrap: wrap; gap: 8px; }
   figure { margin: 0; } .pair { display: flex; } .pair div { padding: 8px; }
   figcaption { max-width: 240px; overflow: hidden; }
   .frames { display: flex; flex-wrap: wrap; gap: 4px; padding: 6px; }
+  .row { display: flex; gap: 6px; } h3 { margin: 6px 0 2px; }
+  .card { position: relative; margin: 0 0 14px; } .card > img { width: 100%; height: 100%; display: block; }
+  .over { position: absolute; inset: 0; padding: 6px; display: flex; flex-direction: column; font-family: sans-serif; }
+  .half { flex: 1; display: flex; flex-direction: column; justify-content: center; align-items: center; text-align: center; }
+  .logo { align-self: flex-end; width: 40px; height: 12px; }
+  .card figcaption { position: absolute; top: 100%; font-size: 9px; }
 </style>`;
 
+const logo = dataUrl(await readFile(resolve(repoRoot, 'public/images/appd.png')), 'appd.png');
 const outDir = resolve(process.argv[2] || join(tmpdir(), 'asset-previews'));
 const wanted = process.argv.slice(3).length ? process.argv.slice(3) : Object.keys(sheets);
 await mkdir(outDir, { recursive: true });
@@ -125,17 +174,25 @@ try {
   for (const name of wanted) {
     const entries = (await sheets[name]()).filter(([file]) => existsSync(resolve(repoRoot, file)));
     for (const scale of [1, 3]) {
-      if (name === 'cards' && scale === 3) continue;
+      const isCards = name.startsWith('cards');
+      if (isCards && scale === 3) continue;
       const page = await browser.newPage({
         deviceScaleFactor: scale,
         viewport: { width: name === 'gifs' ? 1300 : 1000, height: 600 },
       });
-      const body = name === 'gifs' ? await gifSheet(entries) : await stillSheet(entries);
+      const body =
+        name === 'gifs'
+          ? await gifSheet(entries)
+          : isCards
+            ? await cardSheet(entries)
+            : await stillSheet(entries);
+      page.on('pageerror', (err) => console.warn(`[preview] ${err.message}`));
       await page.route('http://127.0.0.1:9/', (route) =>
         route.fulfill({ contentType: 'text/html', body: `${style}${body}` }),
       );
       await page.goto('http://127.0.0.1:9/');
-      if (name === 'gifs') await page.waitForSelector('body[data-ready="1"]');
+      if (name === 'gifs' || isCards)
+        await page.waitForSelector('body[data-ready="1"]', { state: 'attached' });
       const file = join(outDir, `${name}@${scale}x.png`);
       await writeFile(file, await page.screenshot({ fullPage: true }));
       console.log(file);

@@ -46,3 +46,9 @@ export async function renderJpeg(job) {
   const url = canvas.toDataURL('image/jpeg', job.quality);
   return url.slice(url.indexOf(',') + 1);
 }
+
+/** Calls a plain function of a drawing module and returns its (serialisable) result. */
+export async function callModule({ module, fn, args }) {
+  const mod = await import(`/${module}`);
+  return mod[fn](args);
+}

@@ -106,6 +106,9 @@ export async function openCanvas() {
         out.push(await pixels(module, fn, args, { width, height, frame, frames }));
       return out;
     },
+    /** The result of a plain function of a module below tools/make-assets, run in the page. */
+    evaluateModule: (module, fn, args = {}) =>
+      page.evaluate((job) => window.host.callModule(job), { module, fn, args }),
     close: () => browser.close(),
   };
 }
