@@ -1,5 +1,5 @@
 // Small pictures of the app's screens: theme switch, prayer-beads icon, no-connection mark, wordmark.
-import { accent, darkGrey, glossyBead, ringPoints, shade, tassel } from './shapes.mjs';
+import { accent, darkGrey, glossyBead, ringPoints, rowGradient, shade, tassel } from './shapes.mjs';
 import { loadFont } from './host.mjs';
 
 /** Scales the context so that drawing happens in display units of a `units`-wide picture. */
@@ -206,20 +206,13 @@ export async function wordmark(ctx, { width, name }) {
  */
 export function appIcon(ctx, { width, safe = false, rounded = true, detail = 'full' }) {
   toUnits(ctx, width, 100);
-  const bg = ctx.createLinearGradient(0, 0, 0, 100);
-  bg.addColorStop(0, '#FD9D97');
-  bg.addColorStop(1, '#F27A74');
-  ctx.fillStyle = bg;
+  ctx.save();
   ctx.beginPath();
   if (rounded) ctx.roundRect(0, 0, 100, 100, 22);
   else ctx.rect(0, 0, 100, 100);
-  ctx.fill();
-  // A faint halo behind the loop lifts it off the background.
-  const halo = ctx.createRadialGradient(50, 44, 10, 50, 44, 46);
-  halo.addColorStop(0, 'rgba(255,255,255,0.22)');
-  halo.addColorStop(1, 'rgba(255,255,255,0)');
-  ctx.fillStyle = halo;
-  ctx.fillRect(0, 0, 100, 100);
+  ctx.clip();
+  rowGradient(ctx, 0, 0, 100, 100, '#FD9D97', '#F27A74');
+  ctx.restore();
   const k = safe ? 0.74 : 1;
   ctx.translate(50, 50);
   ctx.scale(k, k);

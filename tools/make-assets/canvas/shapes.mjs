@@ -34,6 +34,21 @@ export function roundRectPath(ctx, x, y, w, h, r) {
   ctx.roundRect(x, y, w, h, r);
 }
 
+/**
+ * A vertical gradient painted as one solid row per device pixel: unlike a canvas gradient it carries no
+ * dither noise, so large smooth areas stay small in PNG files. The current clip applies.
+ */
+export function rowGradient(ctx, x, y, w, h, top, bottom) {
+  const rows = Math.ceil(h * ctx.getTransform().d);
+  const a = rgbOf(top);
+  const b = rgbOf(bottom);
+  for (let i = 0; i < rows; i++) {
+    const t = rows === 1 ? 0 : i / (rows - 1);
+    ctx.fillStyle = `rgb(${a.map((v, k) => Math.round(v + (b[k] - v) * t)).join(',')})`;
+    ctx.fillRect(x, y + (i * h) / rows, w, h / rows + 0.01);
+  }
+}
+
 /** A heart whose bounding box is about `size` wide, centred on (x, y). */
 export function heartPath(ctx, x, y, size, rotation = 0) {
   const s = size / 2;
