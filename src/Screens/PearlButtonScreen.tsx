@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { mdiArrowLeft } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { isRightToLeft, translate, useAppLocale } from '@/Fuctions/appLocale';
+import { controlName } from '@/Fuctions/controlNames';
 import type { ImageModel } from '@/Models/ImageModel';
 import { deviceServices } from '@/platform/services';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
@@ -38,10 +39,14 @@ function BeadPicture({ localPath }: { localPath: string }) {
   return <img className="pearl-picture" src={shown.url} alt="" draggable={false} />;
 }
 
-/** A readable name for a bead: its file name without the extension. */
+/** A name a screen reader can tell beads apart by: the picture's file name, else its position. */
 function beadLabel(bead: ImageModel): string {
   const file = bead.imageName || bead.localPath.split('/').pop() || '';
-  return file.replace(/\.[^.]+$/, '') || `${translate('Bead')} ${bead.id}`;
+  const words = file
+    .replace(/\.[^.]+$/, '')
+    .replace(/[-_]+/g, ' ')
+    .trim();
+  return words || `${controlName('Bead')} ${bead.id}`;
 }
 
 function BeadTile({ state, bead, dark }: { state: _MyHomePageState; bead: ImageModel; dark: boolean }) {
@@ -93,7 +98,7 @@ export function PearlScreen(props: PearlScreenProps) {
           <IconButton
             edge="start"
             color="inherit"
-            aria-label={translate('Back')}
+            aria-label={controlName('Back')}
             onClick={() => state._closeWithoutChoice()}
           >
             <span style={{ display: 'flex', transform: isRightToLeft() ? 'scaleX(-1)' : undefined }}>

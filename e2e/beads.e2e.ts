@@ -1,0 +1,184 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
+import { launchBrowser, openApp, phoneContext, pressBead, screenshot, startCount } from './browser';
+
+const cloudBeads = new URL('../cloud/img/', import.meta.url);
+// What the local cloud lists under "img": its visible files, in the store's byte order.
+const BEADS = readdirSync(cloudBeads)
+  .filter((name) => !name.startsWith('.') && name.endsWith('.png'))
+  .sort((a, b) => Buffer.compare(Buffer.from(a), Buffer.from(b)));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const chooser = (page: Page) => page.locator('.pearl-screen');
+const tiles = (page: Page) => page.locator('.pearl-tile');
+
+async function openChooser(page: Page) {
+  await page.getByRole('button', { name: 'Choose bead', exact: true }).click();
+  await chooser(page).waitFor();
+}
+
+/** Waits until the grid shows `count` tiles whose pictures have all loaded. */
+async function beadsShown(page: Page, count: number) {
+  await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(count);
+  await expect
+    .poll(
+      () =>
+        page
+          .locator('.pearl-picture')
+          .evaluateAll(
+            (imgs) =>
+              (imgs as HTMLImageElement[]).filter((img) => img.complete && img.naturalWidth > 0).length,
+          ),
+      { timeout: 15_000 },
+    )
+    .toBe(count);
+}
+
+const localPaths = (page: Page) =>
+  tiles(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-local-path')));
+
+/** The bytes behind a picture element's address. */
+const pictureBytes = (img: Locator) =>
+  img.evaluate(async (el) =>
+    Array.from(new Uint8Array(await (await fetch((el as HTMLImageElement).src)).arrayBuffer())),
+  );
+
+/** Accessibility problems of the screen; the page-wide viewport setting is the app shell's, not this screen's. */
+const screenViolations = async (page: Page) =>
+  (await axeViolations(page)).filter((violation) => violation.id !== 'meta-viewport');
+
+const style = (target: Locator, property: string) =>
+  target.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+describe('the bead chooser', () => {
+  it('shows the cloud beads, puts the chosen one on the bead, and shows the stored beads offline', async () => {
+    expect(BEADS.length).toBeGreaterThanOrEqual(5);
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await startCount(page, 'Subhan Allah', '33');
+    const bead = page.getByTestId('bead');
+    expect(await bead.locator('img').count()).toBe(0);
+
+    await openChooser(page);
+    await page.getByRole('progressbar').waitFor();
+    await screenshot(page, 'bead-chooser-loading');
+    await beadsShown(page, BEADS.length);
+    expect(await localPaths(page)).toEqual(BEADS.map((name) => `/documents/${name}`));
+
+    // The look: accent bar with the title in Aboreto 16, two round shadowed tiles to a row.
+    const title = page.getByRole('heading', { name: 'Choose your Bead' });
+    expect(await style(title, 'font-family')).toMatch(/^"?Aboreto"?/);
+    expect(await style(title, 'font-size')).toBe('16px');
+    expect(await page.evaluate(() => document.fonts.check('16px Aboreto'))).toBe(true);
+    expect(await style(page.locator('.pearl-screen header'), 'background-color')).toBe('rgb(252, 139, 133)');
+    const first = tiles(page).nth(0);
+    expect(await style(first, 'background-color')).toBe('rgb(255, 255, 255)');
+    expect(await style(first, 'border-radius')).toBe('50%');
+    expect(await style(first, 'box-shadow')).toBe('rgba(158, 158, 158, 0.5) 0px 1px 7px 3px');
+    const [a, b, c] = await Promise.all([0, 1, 2].map((i) => tiles(page).nth(i).boundingBox()));
+    expect(a!.y).toBe(b!.y);
+    expect(c!.y).toBeGreaterThan(a!.y);
+    expect(Math.round(a!.width)).toBe(Math.round(a!.height));
+    expect(Math.round(b!.x - (a!.x + a!.width))).toBe(24); // 8 between cells, 8 inset on each side
+    expect(await screenViolations(page)).toEqual([]);
+    await screenshot(page, 'bead-chooser-light');
+
+    const chosen = 2;
+    await tiles(page).nth(chosen).getByRole('button').tap();
+    await chooser(page).waitFor({ state: 'detached' });
+    const picture = bead.locator('img');
+    await picture.waitFor();
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await pictureBytes(picture)).toEqual(Array.from(readFileSync(new URL(BEADS[chosen], cloudBeads))));
+
+    await pressBead(page, 3);
+    await expect.poll(() => page.getByTestId('counter').textContent()).toBe('3');
+    await screenshot(page, 'counting-with-bead');
+
+    // Offline, the beads recorded on the first visit show from the device.
+    await context.setOffline(true);
+    await openChooser(page);
+    await beadsShown(page, BEADS.length);
+    expect(await localPaths(page)).toEqual(BEADS.map((name) => `/documents/${name}`));
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await chooser(page).waitFor({ state: 'detached' });
+    expect(await pictureBytes(bead.locator('img'))).toEqual(
+      Array.from(readFileSync(new URL(BEADS[chosen], cloudBeads))),
+    );
+    await pressBead(page);
+    await expect.poll(() => page.getByTestId('counter').textContent()).toBe('4');
+
+    // The choice is not kept between runs.
+    await context.setOffline(false);
+    await page.reload();
+    await page.locator('.counting-screen').waitFor();
+    await startCount(page, 'Subhan Allah', '33');
+    expect(await page.getByTestId('bead').locator('img').count()).toBe(0);
+    await context.close();
+  });
+
+  it('closes on a moving swipe with no choice, but not on a swipe that ends at rest', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await startCount(page, 'Alhamdulillah', '33');
+    await openChooser(page);
+    await beadsShown(page, BEADS.length);
+    const box = (await tiles(page).nth(0).boundingBox())!;
+    const y = box.y + box.height / 2;
+
+    await page.mouse.move(40, y);
+    await page.mouse.down();
+    await page.mouse.move(200, y, { steps: 8 });
+    await page.waitForTimeout(250);
+    await page.mouse.up();
+    expect(await chooser(page).count()).toBe(1);
+
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    await page.mouse.move(80, y, { steps: 8 });
+    await page.mouse.up();
+    await chooser(page).waitFor({ state: 'detached' });
+    expect(await page.getByTestId('bead').locator('img').count()).toBe(0);
+    await context.close();
+  });
+
+  it('has the dark look and reads right to left in Arabic', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Theme', exact: true }).click();
+    await startCount(page, 'Allahu Akbar', '33');
+    await openChooser(page);
+    await beadsShown(page, BEADS.length);
+    expect(await style(tiles(page).nth(0), 'background-color')).toBe('rgb(66, 66, 66)');
+    expect(await screenViolations(page)).toEqual([]);
+    await screenshot(page, 'bead-chooser-dark');
+    await tiles(page).nth(5).getByRole('button').tap();
+    await page.getByTestId('bead').locator('img').waitFor();
+    await screenshot(page, 'counting-with-bead-dark');
+    await context.close();
+
+    const arabic = await phoneContext(browser, { locale: 'ar-SA' });
+    const rtlPage = await openApp(arabic);
+    await rtlPage.getByRole('button', { name: 'اختيار الخرزة', exact: true }).click();
+    await chooser(rtlPage).waitFor();
+    await beadsShown(rtlPage, BEADS.length);
+    await rtlPage.getByRole('heading', { name: 'اختر خرزتك' }).waitFor();
+    const [right, left] = await Promise.all([0, 1].map((i) => tiles(rtlPage).nth(i).boundingBox()));
+    expect(right!.x).toBeGreaterThan(left!.x);
+    await screenshot(rtlPage, 'bead-chooser-arabic');
+    await rtlPage.getByRole('button', { name: 'رجوع', exact: true }).click();
+    await chooser(rtlPage).waitFor({ state: 'detached' });
+    await arabic.close();
+  });
+});
