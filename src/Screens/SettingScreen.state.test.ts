@@ -1,0 +1,171 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { getCurrentLocale, installTranslations, isRightToLeft, setCurrentLocale } from '@/Fuctions/appLocale';
+import { LocalString, languageList } from '@/Fuctions/LocalString';
+import { Fun_App } from '@/Fuctions/ToastMessage';
+import type { FakeDevice } from '@/platform/testing/fakeDevice';
+import { setUpTestPlatform, settle } from '@/platform/testing/testPlatform';
+import { settings } from '@/settings';
+import { navigatorKey } from '@/toolkit/navigator';
+import { snackBarHost } from '@/toolkit/snackBar';
+import { appShareText } from './CountingPrayerScrenn.state';
+import { _SettingState, type SettingEntry } from './SettingScreen.state';
+
+const english = { languageCode: 'en', countryCode: 'US' };
+const nav = navigatorKey.currentState;
+
+/** The counting screen at the bottom and the settings page above it, as the app has them. */
+function openSettingsPage() {
+  while (nav.canPop()) nav.pop();
+  nav.pushReplacement(() => null);
+  nav.push(() => null, { name: 'settings' });
+  const dialogs: string[] = [];
+  const state = new _SettingState(
+    {},
+    {
+      showLanguageDialog: () => {
+        dialogs.push('language');
+        void nav.showDialog(() => null);
+      },
+    },
+  );
+  return { state, dialogs };
+}
+
+const rows = (state: _SettingState) =>
+  state.entries().filter((e): e is Extract<SettingEntry, { kind: 'row' }> => e.kind === 'row');
+const row = (state: _SettingState, label: string) => rows(state).find((r) => r.label === label)!;
+
+let device: FakeDevice;
+let consoleError: MockInstance<typeof console.error>;
+let consoleLog: MockInstance<typeof console.log>;
+beforeAll(() => installTranslations(new LocalString(), english));
+beforeEach(() => {
+  device = setUpTestPlatform();
+  setCurrentLocale(english);
+  consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the page column', () => {
+  const layout = (state: _SettingState) =>
+    state
+      .entries()
+      .map((e) => (e.kind === 'row' ? [e.label, e.picture] : e.kind === 'heading' ? e.text : '—'));
+
+  it('holds the fifteen items in order, each row with its picture', () => {
+    const { state } = openSettingsPage();
+    expect(layout(state)).toEqual([
+      'General',
+      ['Select your Language', 'images_setting/lan.png'],
+      ['Give Us 5 Star', 'images_setting/rate.png'],
+      ['Share with friends', 'images_setting/share.png'],
+      ['Website', 'images_setting/web.png'],
+      ['Demo Video for Velloran Pro', 'images_setting/dv.png'],
+      ['Feedback', 'images_setting/feedback.png'],
+      ['About', 'images_setting/about.png'],
+      ['Privacy Policy', 'images_setting/pp.png'],
+      ['Terms and Conditions', 'images_setting/tnc.png'],
+      '—',
+      'Social Media',
+      ['Instagram', 'images_setting/instagram.png'],
+      ['FaceBook', 'images_setting/facebook.png'],
+      ['YouTube', 'images_setting/youtube.png'],
+    ]);
+  });
+
+  it('translates the headings under Arabic and keeps the rows, their keys and pictures', () => {
+    const { state } = openSettingsPage();
+    const before = rows(state).map((r) => [r.label, r.picture]);
+    setCurrentLocale({ languageCode: 'ar', countryCode: 'AR' });
+    const headings = state.entries().flatMap((e) => (e.kind === 'heading' ? [e.text] : []));
+    expect(headings).toEqual(['عام', 'وسائل التواصل الاجتماعي']);
+    expect(rows(state).map((r) => [r.label, r.picture])).toEqual(before);
+  });
+});
+
+describe('the language dialog', () => {
+  it('keeps its own copy of the twelve languages in the same order', () => {
+    const { state } = openSettingsPage();
+    expect(state._languages.map((l) => [l.name, l.locale])).toEqual(
+      languageList.map((l) => [l.name, l.locale]),
+    );
+    expect(state._languages[0].locale).not.toBe(languageList[0].locale);
+  });
+
+  it.each([
+    ['the current language', 'ENGLISH', 'en', false],
+    ['Arabic', 'عربى', 'ar', true],
+    ['Japanese', '日本', 'ja', false],
+  ])('choosing %s logs its name, closes the dialog and the page, and switches', (_, name, code, rtl) => {
+    const { state, dialogs } = openSettingsPage();
+    row(state, 'Select your Language').action();
+    expect(dialogs).toEqual(['language']);
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
+    const before = getCurrentLocale();
+    state.chooseLanguage(state._languages.find((l) => l.name === name)!);
+    expect(consoleLog.mock.calls).toEqual([[name]]);
+    expect(nav.routes).toHaveLength(1);
+    expect(getCurrentLocale()).toMatchObject({ languageCode: code });
+    // A fresh locale object even for the current language, so every screen redraws.
+    expect(getCurrentLocale()).not.toBe(before);
+    expect(isRightToLeft()).toBe(rtl);
+  });
+});
+
+describe('the entry actions', () => {
+  const linkRows: [string, keyof typeof settings][] = [
+    ['Website', 'websiteUrl'],
+    ['Demo Video for Velloran Pro', 'demoVideoUrl'],
+    ['About', 'aboutUrl'],
+    ['Privacy Policy', 'privacyPolicyUrl'],
+    ['Terms and Conditions', 'termsUrl'],
+    ['Instagram', 'instagramUrl'],
+    ['FaceBook', 'facebookUrl'],
+    ['YouTube', 'youtubeUrl'],
+  ];
+
+  it.each(linkRows)('"%s" asks the device to open the %s setting', async (label, key) => {
+    const { state } = openSettingsPage();
+    row(state, label).action();
+    await settle();
+    expect(device.calls.openedLinks).toEqual([new URL(String(settings[key])).href]);
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('each of the eight links is a different address', () => {
+    const { state } = openSettingsPage();
+    expect(new Set(Object.values(state.links())).size).toBe(8);
+  });
+
+  it.each([
+    ['Give Us 5 Star', `market://details?id=${settings.storeAppId}`],
+    ['Feedback', Fun_App.feedbackLink()],
+  ])('"%s" opens %s', async (label, link) => {
+    const { state } = openSettingsPage();
+    row(state, label).action();
+    await settle();
+    expect(device.calls.openedLinks).toEqual([link]);
+  });
+
+  it('"Share with friends" sends the app share text, anchored to the upper half of the screen', async () => {
+    const { state } = openSettingsPage();
+    row(state, 'Share with friends').action();
+    await settle();
+    expect(device.calls.sharedTexts.map((s) => s.text)).toEqual([appShareText()]);
+    expect(device.calls.sharedTexts[0].anchor).toMatchObject({ left: 0, top: 0 });
+  });
+
+  it('a device that opens nothing leaves only console lines: no message, no error, the page stays', async () => {
+    device.behaviour.linkOpens = false;
+    const { state } = openSettingsPage();
+    for (const r of rows(state)) if (r.label !== 'Select your Language') r.action();
+    await settle();
+    const lines = consoleError.mock.calls.map(([error]) => String(error));
+    expect(lines).toHaveLength(10);
+    expect(lines.filter((l) => l.startsWith('Error: Could not launch '))).toHaveLength(10);
+    expect(lines).toContain(`Error: Could not launch ${settings.feedbackEmail}`);
+    expect(snackBarHost.history).toEqual([]);
+    expect(nav.routes).toHaveLength(2);
+  });
+});

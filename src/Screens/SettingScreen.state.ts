@@ -1,0 +1,129 @@
+import { setCurrentLocale, translate } from '@/Fuctions/appLocale';
+import { languageList, type AppLocale } from '@/Fuctions/LocalString';
+import { Fun_App } from '@/Fuctions/ToastMessage';
+import { settings } from '@/settings';
+import { navigatorKey } from '@/toolkit/navigator';
+import { State } from '@/toolkit/State';
+import { shareTheApp } from './CountingPrayerScrenn.state';
+
+/** What the page asks of its view: the one dialog it opens. */
+export interface SettingViewHooks {
+  showLanguageDialog(): void;
+}
+
+export type SettingProps = Record<string, never>;
+
+export interface LanguageEntry {
+  readonly name: string;
+  readonly locale: AppLocale;
+}
+
+/** The maker's pages, parsed from the build's settings. */
+export interface SettingLinks {
+  website: string;
+  demoVideo: string;
+  about: string;
+  privacyPolicy: string;
+  terms: string;
+  instagram: string;
+  facebook: string;
+  youtube: string;
+}
+
+/** One item of the page's column, top to bottom. */
+export type SettingEntry =
+  | { kind: 'heading'; text: string }
+  | { kind: 'divider' }
+  | { kind: 'row'; label: string; picture: string; action: () => void };
+
+/** An address as the device gets it: normalised when it parses, else as written (and refused there). */
+function parseLink(address: string): string {
+  try {
+    return new URL(address).href;
+  } catch {
+    return address;
+  }
+}
+
+/** The settings page: language, rating, sharing, feedback and the maker's pages. */
+export class _SettingState extends State<SettingProps> {
+  /** The page's own copy of the twelve languages, made once per opening. */
+  readonly _languages: readonly LanguageEntry[] = languageList.map(({ name, locale }) => ({
+    name,
+    locale: { ...locale },
+  }));
+
+  constructor(
+    props: SettingProps,
+    private readonly view: SettingViewHooks,
+  ) {
+    super(props);
+  }
+
+  /** The eight links, read afresh at every build of the page. */
+  links(): SettingLinks {
+    return {
+      website: parseLink(settings.websiteUrl),
+      demoVideo: parseLink(settings.demoVideoUrl),
+      about: parseLink(settings.aboutUrl),
+      privacyPolicy: parseLink(settings.privacyPolicyUrl),
+      terms: parseLink(settings.termsUrl),
+      instagram: parseLink(settings.instagramUrl),
+      facebook: parseLink(settings.facebookUrl),
+      youtube: parseLink(settings.youtubeUrl),
+    };
+  }
+
+  /** The page's column. Headings are translated here; row labels are keys, translated by their row. */
+  entries(): SettingEntry[] {
+    const links = this.links();
+    const row = (label: string, picture: string, action: () => void): SettingEntry => ({
+      kind: 'row',
+      label,
+      picture: `images_setting/${picture}`,
+      action,
+    });
+    const open = (link: string) => () => this._launchUrl(link);
+    return [
+      { kind: 'heading', text: translate('General') },
+      row('Select your Language', 'lan.png', this.buildLanguageDialog),
+      row('Give Us 5 Star', 'rate.png', () => Fun_App.star5()),
+      row('Share with friends', 'share.png', () => void shareTheApp()),
+      row('Website', 'web.png', open(links.website)),
+      row('Demo Video for Velloran Pro', 'dv.png', open(links.demoVideo)),
+      row('Feedback', 'feedback.png', this._feedback),
+      row('About', 'about.png', open(links.about)),
+      row('Privacy Policy', 'pp.png', open(links.privacyPolicy)),
+      row('Terms and Conditions', 'tnc.png', open(links.terms)),
+      { kind: 'divider' },
+      { kind: 'heading', text: translate('Social Media') },
+      row('Instagram', 'instagram.png', open(links.instagram)),
+      row('FaceBook', 'facebook.png', open(links.facebook)),
+      row('YouTube', 'youtube.png', open(links.youtube)),
+    ];
+  }
+
+  buildLanguageDialog = (): void => {
+    this.view.showLanguageDialog();
+  };
+
+  /**
+   * A language entry tapped: its name goes to the console, the dialog on top closes, the
+   * app switches language, then the page itself closes, back to the counting screen.
+   */
+  chooseLanguage = (entry: LanguageEntry): void => {
+    console.log(entry.name);
+    navigatorKey.currentState.pop();
+    setCurrentLocale(entry.locale);
+    navigatorKey.currentState.pop();
+  };
+
+  /** A link the device cannot open is told to the console only; the page stays as it is. */
+  _launchUrl(link: string): void {
+    Fun_App.launchUrlApp(link).catch((error: unknown) => console.error(error));
+  }
+
+  _feedback = (): void => {
+    Fun_App.launchEmailFeedback().catch((error: unknown) => console.error(error));
+  };
+}
