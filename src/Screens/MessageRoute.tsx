@@ -1,14 +1,64 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { mdiArrowLeft } from '@mdi/js';
+import { useId } from 'react';
+import { translate, useAppLocale } from '@/Fuctions/appLocale';
+import { controlName } from '@/Fuctions/controlNames';
 import type { PushMessage } from '@/platform/cloud/types';
+import { useThemeToggle } from '@/ThemeData/themeTonggle';
+import { Icon } from '@/toolkit/Icon';
 import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
+import './MessageRoute.css';
 
-/** The screen behind "/message": the opened notification's title and body. */
+const ACCENT = '#FC8B85';
+
+/**
+ * The screen behind "/message": the opened notification's title and body on a card.
+ * The texts are the sender's and are shown as they came; closed by back or a swipe.
+ */
 export function MessageRoute({ message }: { message: PushMessage }) {
-  const swipe = useSwipeToClose(() => navigatorKey.currentState.pop());
+  useAppLocale();
+  const theme = useThemeToggle();
+  const close = () => navigatorKey.currentState.pop();
+  const swipe = useSwipeToClose(close);
+  const titleId = useId();
+  const title = message.notification?.title ?? '';
+  const body = message.notification?.body ?? '';
   return (
-    <main className="message-screen" {...swipe}>
-      <h1>{message.notification?.title ?? ''}</h1>
-      <p>{message.notification?.body ?? ''}</p>
+    <main className={`message-route${theme.isDarkTheme ? ' message-route-dark' : ''}`} {...swipe}>
+      <AppBar
+        position="static"
+        enableColorOnDark
+        elevation={4}
+        sx={{ background: ACCENT, backgroundImage: 'none', color: '#212121' }}
+      >
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            className="message-back"
+            aria-label={controlName('Back')}
+            onClick={close}
+          >
+            <Icon path={mdiArrowLeft} />
+          </IconButton>
+          <span className="message-bar-title">{translate('Message')}</span>
+        </Toolbar>
+      </AppBar>
+      <div className="message-body">
+        <article className="message-card" aria-labelledby={titleId}>
+          <img className="message-picture" src="images/tasbhee.png" width={56} height={56} alt="" />
+          <h1 id={titleId} className="message-title" dir="auto">
+            {title}
+          </h1>
+          <hr className="message-rule" />
+          <p className="message-text" dir="auto">
+            {body}
+          </p>
+        </article>
+      </div>
     </main>
   );
 }

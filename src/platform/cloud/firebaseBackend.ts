@@ -9,7 +9,9 @@ import {
   ref,
   type StorageReference,
 } from 'firebase/storage';
+import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from '@/firebase_options';
+import { createNativeMessaging, loadPushPlugin } from './nativeMessaging';
 import type { CloudAuth, CloudBackend, CloudItem, CloudMessaging, CloudStorage, PushMessage } from './types';
 
 export interface LocalCloudAddresses {
@@ -55,17 +57,26 @@ function authOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudAuth 
   };
 }
 
+/** What the service worker posts when the user opens one of its notifications. */
+export interface NotificationOpenedPost {
+  type: 'notification-opened';
+  message: PushMessage;
+}
+
+function isNotificationOpened(data: unknown): data is NotificationOpenedPost {
+  const post = data as Partial<NotificationOpenedPost> | null;
+  return post?.type === 'notification-opened' && typeof post.message === 'object' && post.message !== null;
+}
+
 /**
- * Push on the web, through the messaging SDK and its service worker. Loaded only when
- * asked, so the counting screen never waits for it.
+ * Push on the web: the app's service worker shows what arrives and posts the messages
+ * the user opens; the messaging SDK, loaded only when asked, gives the token.
  */
-function messagingOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudMessaging {
+function webMessagingOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudMessaging {
   const openedHandlers: ((m: PushMessage) => void)[] = [];
   if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-    // The service worker tells the page about a notification the user opened.
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
-      const data = event.data as { type?: string; message?: PushMessage } | undefined;
-      if (data?.type === 'notification-opened' && data.message) openedHandlers.forEach((h) => h(data.message!));
+      if (isNotificationOpened(event.data)) for (const h of openedHandlers) h(event.data.message);
     });
   }
   return {
@@ -87,6 +98,10 @@ function messagingOf(app: FirebaseApp, local: LocalCloudAddresses | null): Cloud
       // which shows the notification and does nothing else with them.
     },
   };
+}
+
+function messagingOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudMessaging {
+  return Capacitor.isNativePlatform() ? createNativeMessaging(loadPushPlugin) : webMessagingOf(app, local);
 }
 
 /** The cloud backend on the Firebase JS SDK, or on the local cloud in local mode. */
