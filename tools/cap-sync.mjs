@@ -1,0 +1,131 @@
+// Brings the Android project up to date with the web build and the app's icons, then
+// checks what the store listing depends on. Run after `vite build`:
+//   node tools/cap-sync.mjs            sync, icons, check
+//   node tools/cap-sync.mjs --check    check only
+// Works offline: Capacitor copies dist/ and its plugins' Gradle wiring from node_modules.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { PNG } from 'pngjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const res = `${root}android/app/src/main/res`;
+
+/** Permissions the app itself declares: the cloud, the bead's vibration, push notifications. */
+export const APP_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+  'android.permission.POST_NOTIFICATIONS',
+];
+
+/** What is wrong with the Android project's manifest and ids (empty when all is well). */
+export function checkAndroidProject(base = root) {
+  const problems = [];
+  const manifestPath = `${base}android/app/src/main/AndroidManifest.xml`;
+  if (!existsSync(manifestPath)) return [`${manifestPath} is missing: run npx cap add android`];
+  const manifest = readFileSync(manifestPath, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+  const activities = [...manifest.matchAll(/<activity\b[^>]*>/g)].map((m) => m[0]);
+  if (activities.length !== 1) problems.push(`expected one activity, found ${activities.length}`);
+  for (const activity of activities) {
+    const orientation = /android:screenOrientation="([^"]*)"/.exec(activity)?.[1];
+    if (orientation !== 'sensorPortrait') {
+      problems.push(`the activity's screenOrientation is ${orientation ?? 'unset'}, not sensorPortrait`);
+    }
+  }
+  const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  const extra = permissions.filter((p) => !APP_PERMISSIONS.includes(p));
+  const missing = APP_PERMISSIONS.filter((p) => !permissions.includes(p));
+  if (extra.length) problems.push(`permissions the app does not need: ${extra.join(', ')}`);
+  if (missing.length) problems.push(`permissions missing: ${missing.join(', ')}`);
+  const gradle = readFileSync(`${base}android/app/build.gradle`, 'utf8');
+  const applicationId = /applicationId\s+"([^"]+)"/.exec(gradle)?.[1];
+  const config = readFileSync(`${base}capacitor.config.ts`, 'utf8');
+  const appId = /appId:\s*'([^']+)'/.exec(config)?.[1];
+  if (!appId || applicationId !== appId) {
+    problems.push(`applicationId ${applicationId} differs from capacitor.config.ts appId ${appId}`);
+  }
+  return problems;
+}
+
+/** Area-average downscaling of straight RGBA, weighted by alpha so clear edges stay clean. */
+export function downscale(src, size) {
+  const out = new PNG({ width: size, height: size });
+  const sx = src.width / size;
+  const sy = src.height / size;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      let n = 0;
+      for (let yy = Math.floor(y * sy); yy < Math.ceil((y + 1) * sy); yy++) {
+        for (let xx = Math.floor(x * sx); xx < Math.ceil((x + 1) * sx); xx++) {
+          const i = (yy * src.width + xx) * 4;
+          const alpha = src.data[i + 3];
+          r += src.data[i] * alpha;
+          g += src.data[i + 1] * alpha;
+          b += src.data[i + 2] * alpha;
+          a += alpha;
+          n++;
+        }
+      }
+      const o = (y * size + x) * 4;
+      out.data[o] = a ? Math.round(r / a) : 0;
+      out.data[o + 1] = a ? Math.round(g / a) : 0;
+      out.data[o + 2] = a ? Math.round(b / a) : 0;
+      out.data[o + 3] = Math.round(a / n);
+    }
+  }
+  return out;
+}
+
+/** A round icon: the picture inside a circle with a smooth edge. */
+function roundMask(png) {
+  const c = png.width / 2;
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      const d = Math.hypot(x + 0.5 - c, y + 0.5 - c);
+      const cover = Math.max(0, Math.min(1, c - d + 0.5));
+      png.data[(y * png.width + x) * 4 + 3] *= cover;
+    }
+  }
+  return png;
+}
+
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+/** The launcher icons, from the web app's icons, for every screen density. */
+export function writeLauncherIcons() {
+  const icon = PNG.sync.read(readFileSync(`${root}public/icons/icon-512.png`));
+  // Full-bleed with its picture inside the central safe zone, as adaptive icons need.
+  const maskable = PNG.sync.read(readFileSync(`${root}public/icons/maskable-512.png`));
+  const write = (path, png) => writeFileSync(path, PNG.sync.write(png, { deflateLevel: 9 }));
+  for (const [density, scale] of Object.entries(densities)) {
+    const dir = `${res}/mipmap-${density}`;
+    write(`${dir}/ic_launcher.png`, downscale(icon, 48 * scale));
+    write(`${dir}/ic_launcher_round.png`, roundMask(downscale(maskable, 48 * scale)));
+    write(`${dir}/ic_launcher_foreground.png`, downscale(maskable, 108 * scale));
+  }
+}
+
+function main() {
+  if (!process.argv.includes('--check')) {
+    if (!existsSync(`${root}dist/index.html`)) {
+      console.error('Build the web app first: npx vite build');
+      process.exit(1);
+    }
+    const sync = spawnSync('npx', ['cap', 'sync', 'android'], { cwd: root, stdio: 'inherit' });
+    if (sync.status !== 0) process.exit(sync.status ?? 1);
+    writeLauncherIcons();
+    console.log('Launcher icons written from public/icons.');
+  }
+  const problems = checkAndroidProject();
+  for (const p of problems) console.error(`android: ${p}`);
+  if (problems.length) process.exit(1);
+  console.log('Android project: portrait (sensorPortrait), permissions', APP_PERMISSIONS.join(', '));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();
