@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useId, useMemo } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { loadFont } from '@/toolkit/fonts';
@@ -11,6 +11,8 @@ import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { CountingPrayer } from './CountingPrayerScrenn';
 import { openCards } from './routes';
+import { afterRouteClosed } from './savedNotes/afterRouteClosed';
+import { appShell } from './savedNotes/dialogLook';
 import { EDIT_DELETE_DIALOG, EditDeleteDialog } from './savedNotes/EditDeleteDialog';
 import { EmptyNotesView } from './savedNotes/EmptyNotesView';
 import { NOTE_FORM_DIALOG, NoteFormDialog } from './savedNotes/NoteFormDialog';
@@ -24,9 +26,10 @@ function NoConnectionDialog() {
   useAppLocale();
   const close = useCloseRoute();
   const whileOnTop = useRouteAction();
+  const textId = useId();
   return (
-    <RouteDialog>
-      <DialogContent className="no-connection-text">
+    <RouteDialog container={appShell} aria-labelledby={textId}>
+      <DialogContent id={textId} className="no-connection-text">
         {translate('Please check your internet connection.')}
       </DialogContent>
       <DialogActions>
@@ -34,7 +37,9 @@ function NoConnectionDialog() {
           sx={{ color: '#FC8B85' }}
           onClick={whileOnTop(() => {
             close();
-            navigatorKey.currentState.push(() => <CountingPrayer />, { name: 'counting' });
+            afterRouteClosed(() =>
+              navigatorKey.currentState.push(() => <CountingPrayer />, { name: 'counting' }),
+            );
           })}
         >
           {translate('Cancel')}

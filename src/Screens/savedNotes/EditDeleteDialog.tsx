@@ -6,14 +6,11 @@ import type { Note } from '@/Models/note';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { Icon } from '@/toolkit/Icon';
 import { RouteDialog, useCloseRoute, useRouteAction } from '@/toolkit/RouteDialog';
+import { afterRouteClosed } from './afterRouteClosed';
+import { appShell, dialogSurface } from './dialogLook';
 
 /** The dialog route's name: a second long press while it is open opens no second one. */
 export const EDIT_DELETE_DIALOG = 'saved-note-choice';
-
-/** The surface the lists' dialogs are drawn on: the card colour of the look. */
-export function dialogSurface(dark: boolean) {
-  return { bgcolor: dark ? '#424242' : '#fff', backgroundImage: 'none' };
-}
 
 /** The choice offered for one record: "Edit" or "Delete". A tap outside only closes it. */
 export function EditDeleteDialog({
@@ -34,7 +31,12 @@ export function EditDeleteDialog({
     { label: translate('Delete'), icon: mdiDeleteOutline, run: onDelete },
   ];
   return (
-    <RouteDialog slotProps={{ paper: { sx: { ...dialogSurface(dark), minWidth: 260 } } }}>
+    <RouteDialog
+      container={appShell}
+      slotProps={{
+        paper: { 'aria-label': note.title ?? undefined, sx: { ...dialogSurface(dark), minWidth: 260 } },
+      }}
+    >
       <DialogContent className="edit-delete-dialog">
         {rows.map((row) => (
           <ButtonBase
@@ -42,7 +44,7 @@ export function EditDeleteDialog({
             className="choice-row"
             onClick={whileOnTop(() => {
               close();
-              row.run(note);
+              afterRouteClosed(() => row.run(note));
             })}
           >
             <span className="choice-label">{row.label}</span>

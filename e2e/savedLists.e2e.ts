@@ -1,0 +1,410 @@
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  launchBrowser,
+  openApp,
+  phoneContext,
+  pressBead,
+  savedCounts,
+  screenshot,
+  startCount,
+} from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function phonePage(options: { locale?: string } = {}) {
+  const context = await phoneContext(browser, options);
+  const page = await openApp(context);
+  const finger = new Finger(await context.newCDPSession(page), page);
+  return { context, page, finger };
+}
+
+/** Touches given to the page the way a phone's touch screen gives them, point by point. */
+class Finger {
+  constructor(
+    private readonly cdp: CDPSession,
+    private readonly page: Page,
+  ) {}
+
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y) }],
+    });
+  }
+
+  private async centre(target: Locator) {
+    const box = (await target.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 30) };
+  }
+
+  async longPress(target: Locator) {
+    const { x, y } = await this.centre(target);
+    await this.send('touchStart', x, y);
+    await this.page.waitForTimeout(800);
+    await this.send('touchEnd');
+  }
+
+  async doubleTap(target: Locator) {
+    const { x, y } = await this.centre(target);
+    for (let i = 0; i < 2; i++) {
+      await this.send('touchStart', x, y);
+      await this.page.waitForTimeout(40);
+      await this.send('touchEnd');
+      await this.page.waitForTimeout(60);
+    }
+  }
+
+  /** A sideways drag across the screen; with `restMs` the finger stops before it lifts. */
+  async swipe({ restMs = 0 }: { restMs?: number } = {}) {
+    const y = 420;
+    await this.send('touchStart', 330, y);
+    for (let x = 310; x >= 90; x -= 20) {
+      await this.send('touchMove', x, y);
+      await this.page.waitForTimeout(16);
+    }
+    if (restMs > 0) await this.page.waitForTimeout(restMs);
+    await this.send('touchEnd');
+  }
+}
+
+/** Today as the lists show a date: the month's English abbreviation, the day, the year ("Mar/7/2025"). */
+function todayShown(): string {
+  const now = new Date();
+  const month = new Intl.DateTimeFormat('en-US', { month: 'short' }).format(now);
+  return `${month}/${now.getDate()}/${now.getFullYear()}`;
+}
+
+/** The page on top of the stack: the last one the navigator has not hidden. */
+const topPage = (page: Page) => page.locator('.route-page:not([style*="hidden"])').last();
+const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
+const countCards = (page: Page) => page.locator('[data-route="saved-counts"] .saved-count-card');
+const prayerEntries = (page: Page) => page.locator('[data-route="saved-prayers"] .saved-prayer-entry');
+const titles = (cards: Locator) => cards.locator('.note-title').allTextContents();
+const snackBars = (page: Page) => page.getByRole('status').allTextContents();
+
+async function completeCount(page: Page, prayer: string, target: number) {
+  await startCount(page, prayer, String(target));
+  await pressBead(page, target + 1);
+  const finish = page.getByRole('dialog');
+  await finish.waitFor();
+  await finish.getByRole('button', { name: 'Ok', exact: true }).click();
+  await finish.waitFor({ state: 'detached' });
+}
+
+async function openSavedCounts(page: Page) {
+  await page.getByRole('button', { name: 'Saved counts' }).click();
+  await page.locator('[data-route="saved-counts"] .saved-notes-page').waitFor();
+}
+
+async function openSavedPrayers(page: Page) {
+  await page.getByRole('button', { name: 'Saved prayers' }).click();
+  await page.locator('[data-route="saved-prayers"] .saved-notes-page').waitFor();
+}
+
+/** Writes a prayer with the add button and waits until the list shows it at its head. */
+async function addPrayer(page: Page, prayer: string, count: string) {
+  await page.getByRole('button', { name: 'Add' }).click();
+  const form = page.getByRole('dialog', { name: 'Save your Prayers' });
+  await form.getByRole('textbox', { name: 'Prayer', exact: true }).fill(prayer);
+  await form.getByRole('textbox', { name: 'Number of Counts' }).fill(count);
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await form.waitFor({ state: 'detached' });
+  await expect.poll(() => prayerEntries(page).first().locator('.note-title').textContent()).toBe(prayer);
+}
+
+/** A screenshot once the dialogs have faded in and the pictures have loaded. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.evaluate(() =>
+    Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))),
+  );
+  await screenshot(page, name);
+}
+
+async function closeContext(context: BrowserContext) {
+  await context.close();
+}
+
+describe('saved counts screen', () => {
+  it("lists two completed counts newest first with today's date; edits one, deletes the other; keeps it over a reload", async () => {
+    const { context, page, finger } = await phonePage();
+    await completeCount(page, 'Morning prayer', 2);
+    await completeCount(page, 'Evening prayer', 1);
+    await openSavedCounts(page);
+    await expect.poll(() => titles(countCards(page))).toEqual(['Evening prayer', 'Morning prayer']);
+    expect(await countCards(page).locator('.note-date').allTextContents()).toEqual([
+      todayShown(),
+      todayShown(),
+    ]);
+    expect(todayShown()).toMatch(/^[A-Z][a-z]{2}\/\d{1,2}\/\d{4}$/);
+    expect(await countCards(page).locator('.note-count').allTextContents()).toEqual(['1', '2']);
+    await shot(page, 'saved-counts-light');
+
+    // A long press offers the choice, and only that: no cards screen opens under it.
+    await finger.longPress(countCards(page).nth(1));
+    const choice = page.getByRole('dialog', { name: 'Morning prayer' });
+    await choice.waitFor();
+    await page.waitForTimeout(400);
+    expect(await topRoute(page)).toBe('saved-counts');
+    await expect.poll(() => choice.isVisible()).toBe(true);
+    await shot(page, 'saved-choice-dialog');
+    await choice.getByRole('button', { name: 'Edit' }).click();
+
+    const form = page.getByRole('dialog', { name: 'Save your Prayers' });
+    const prayerField = form.getByRole('textbox', { name: 'Prayer', exact: true });
+    const countField = form.getByRole('textbox', { name: 'Number of Counts' });
+    expect([await prayerField.inputValue(), await countField.inputValue()]).toEqual(['Morning prayer', '2']);
+    await expect(form.getByRole('button', { name: 'Update' }).isVisible()).resolves.toBe(true);
+    await shot(page, 'saved-edit-form');
+    await prayerField.fill('');
+    await form.getByRole('button', { name: 'Update' }).click();
+    await form.getByText('Prayer is empty').waitFor();
+    await shot(page, 'saved-edit-form-empty-field');
+    await prayerField.fill('Morning prayer, said twice');
+    await countField.fill('12x34');
+    expect(await countField.inputValue()).toBe('1234');
+    await countField.fill('33');
+    await form.getByRole('button', { name: 'Update' }).click();
+    await form.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => titles(countCards(page)))
+      .toEqual(['Morning prayer, said twice', 'Evening prayer']);
+    expect(await snackBars(page)).toContain('Prayer Saved');
+
+    // A double tap offers the choice too; Delete asks nothing more.
+    await finger.doubleTap(countCards(page).nth(1));
+    await page
+      .getByRole('dialog', { name: 'Evening prayer' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await expect.poll(() => titles(countCards(page))).toEqual(['Morning prayer, said twice']);
+    expect(await snackBars(page)).toContain('Prayer Deleted');
+    expect(await topRoute(page)).toBe('saved-counts');
+
+    expect(await savedCounts(page)).toMatchObject([
+      { title: 'Morning prayer, said twice', description: '33' },
+    ]);
+    await page.reload();
+    await page.locator('.counting-screen').waitFor();
+    await openSavedCounts(page);
+    await expect.poll(() => titles(countCards(page))).toEqual(['Morning prayer, said twice']);
+    expect(await countCards(page).locator('.note-date').textContent()).toBe(todayShown());
+    await closeContext(context);
+  });
+
+  it('opens the cards screen with a tap on a count; back shows the list as it was', async () => {
+    const { context, page } = await phonePage();
+    await completeCount(page, 'Card prayer', 0);
+    await openSavedCounts(page);
+    await countCards(page).first().tap();
+    await expect.poll(() => topRoute(page)).toBe('cards');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('saved-counts');
+    expect(await titles(countCards(page))).toEqual(['Card prayer']);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).not.toBe('saved-counts');
+    expect(await page.locator('.counting-screen').isVisible()).toBe(true);
+    await closeContext(context);
+  });
+
+  it('shows the empty view with no saved count', async () => {
+    const { context, page } = await phonePage();
+    await openSavedCounts(page);
+    const empty = page.locator('[data-route="saved-counts"] .saved-notes-empty');
+    await empty.getByText('No Prayer found!').waitFor();
+    expect(await empty.locator('img').getAttribute('src')).toBe('images/emp.gif');
+    await page.waitForTimeout(1300);
+    await shot(page, 'saved-counts-empty');
+    await closeContext(context);
+  });
+
+  it('offline, shows the no-connection dialog over the working list; its Cancel opens a counting screen above', async () => {
+    const { context, page } = await phonePage();
+    await completeCount(page, 'Offline prayer', 0);
+    await context.setOffline(true);
+    await openSavedCounts(page);
+    const dialog = page.getByRole('dialog', { name: 'Please check your internet connection.' });
+    await dialog.waitFor();
+    await expect.poll(() => titles(countCards(page))).toEqual(['Offline prayer']);
+    await shot(page, 'saved-counts-offline');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => topRoute(page)).toBe('counting');
+    await expect.poll(() => topPage(page).locator('.counting-screen').isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('saved-counts');
+    await context.setOffline(false);
+    await closeContext(context);
+  });
+
+  it('draws only the rows on screen of a long list, newest first down to the oldest', async () => {
+    const { context, page } = await phonePage();
+    await page.evaluate(() =>
+      (
+        window as unknown as { bramwickDebug: { fillSavedCounts(n: number): Promise<number> } }
+      ).bramwickDebug.fillSavedCounts(2000),
+    );
+    await openSavedCounts(page);
+    await countCards(page).first().waitFor();
+    expect(await countCards(page).count()).toBeLessThan(40);
+    expect(await countCards(page).first().locator('.note-title').textContent()).toMatch(/ #0$/);
+    await page
+      .locator('[data-route="saved-counts"] .saved-notes-list')
+      .evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(() => countCards(page).last().locator('.note-title').textContent()).toMatch(/ #1999$/);
+    expect(await countCards(page).count()).toBeLessThan(40);
+    await closeContext(context);
+  });
+});
+
+describe('saved prayers screen', () => {
+  it('writes three prayers, picks one and counts it to its finish; the list survives a reload', async () => {
+    const { context, page } = await phonePage();
+    await openSavedPrayers(page);
+    await page.locator('[data-route="saved-prayers"]').getByText('No Prayer found!').waitFor();
+    expect(await page.locator('.saved-notes-empty img').getAttribute('src')).toBe('images/emptyy.gif');
+    await page.waitForTimeout(1300);
+    await shot(page, 'saved-prayers-empty');
+
+    await addPrayer(page, 'Subhan Allah', '33');
+    await addPrayer(page, 'Alhamdulillah', '3');
+    await addPrayer(page, 'La ilaha illa Allah, wahdahu la sharika lah, lahul mulku wa lahul hamd', '100');
+    expect(await titles(prayerEntries(page))).toEqual([
+      'La ilaha illa Allah, wahdahu la sharika lah, lahul mulku wa lahul hamd',
+      'Alhamdulillah',
+      'Subhan Allah',
+    ]);
+    expect(await prayerEntries(page).locator('.note-date').allTextContents()).toEqual(
+      Array(3).fill(todayShown()),
+    );
+    await page.waitForTimeout(4000); // the snack bars have gone
+    await shot(page, 'saved-prayers-light');
+
+    await prayerEntries(page).nth(1).tap();
+    await expect.poll(() => topRoute(page)).not.toBe('saved-prayers');
+    await expect.poll(() => page.getByTestId('prayer').textContent()).toBe('Alhamdulillah');
+    expect(await page.getByTestId('target').textContent()).toBe('3');
+    await pressBead(page, 4);
+    const finish = page.getByRole('dialog');
+    await finish.waitFor();
+    await expect
+      .poll(async () => (await savedCounts(page)).map((r) => [r.title, r.description]))
+      .toEqual([['Alhamdulillah', '3']]);
+    await finish.getByRole('button', { name: 'Ok', exact: true }).click();
+
+    await page.reload();
+    await page.locator('.counting-screen').waitFor();
+    await openSavedPrayers(page);
+    await expect.poll(() => prayerEntries(page).count()).toBe(3);
+    await closeContext(context);
+  });
+
+  it('the add button opens an empty form after a cancelled edit; Cancel writes nothing; a prayer is edited to the head', async () => {
+    const { context, page, finger } = await phonePage();
+    await openSavedPrayers(page);
+    await addPrayer(page, 'first', '1');
+    await addPrayer(page, 'second', '2');
+    await finger.longPress(prayerEntries(page).nth(1));
+    await page.getByRole('dialog', { name: 'first' }).getByRole('button', { name: 'Edit' }).click();
+    const form = page.getByRole('dialog', { name: 'Save your Prayers' });
+    await form.getByRole('textbox', { name: 'Prayer', exact: true }).fill('first, half edited');
+    await form.getByRole('button', { name: 'Cancel' }).click();
+    await form.waitFor({ state: 'detached' });
+    expect(await titles(prayerEntries(page))).toEqual(['second', 'first']);
+
+    await page.getByRole('button', { name: 'Add' }).click();
+    expect(await form.getByRole('textbox', { name: 'Prayer', exact: true }).inputValue()).toBe('');
+    expect(await form.getByRole('textbox', { name: 'Number of Counts' }).inputValue()).toBe('');
+    await shot(page, 'saved-prayers-new-form');
+    await form.getByRole('button', { name: 'Cancel' }).click();
+    await form.waitFor({ state: 'detached' });
+
+    await finger.doubleTap(prayerEntries(page).nth(1));
+    await page.getByRole('dialog', { name: 'first' }).getByRole('button', { name: 'Edit' }).click();
+    await form.getByRole('textbox', { name: 'Prayer', exact: true }).fill('first, edited');
+    await form.getByRole('button', { name: 'Update' }).click();
+    await expect.poll(() => titles(prayerEntries(page))).toEqual(['first, edited', 'second']);
+    const stored = await page.evaluate(() =>
+      (
+        window as unknown as { bramwickDebug: { savedPrayers(): Promise<{ title: string }[]> } }
+      ).bramwickDebug.savedPrayers(),
+    );
+    expect(stored.map((r) => r.title)).toEqual(['first, edited', 'second']);
+    expect(await topRoute(page)).toBe('saved-prayers');
+    await closeContext(context);
+  });
+});
+
+describe('swipe to close', () => {
+  it.each([
+    { name: 'saved counts', route: 'saved-counts', open: openSavedCounts },
+    { name: 'saved prayers', route: 'saved-prayers', open: openSavedPrayers },
+  ])(
+    'a sideways swipe closes the $name screen; a drag that ends at rest does not',
+    async ({ route, open }) => {
+      const { context, page, finger } = await phonePage();
+      await completeCount(page, 'swiped', 0);
+      await open(page);
+      await finger.swipe({ restMs: 300 });
+      await page.waitForTimeout(400);
+      expect(await topRoute(page)).toBe(route);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      await finger.swipe();
+      await expect.poll(() => page.locator(`[data-route="${route}"]`).count()).toBe(0);
+      expect(await page.locator('.counting-screen').isVisible()).toBe(true);
+      await closeContext(context);
+    },
+  );
+});
+
+describe('looks', () => {
+  it('draws both lists and the dialogs in the dark look', async () => {
+    const { context, page, finger } = await phonePage();
+    await completeCount(page, 'Subhan Allah', 1);
+    await completeCount(page, 'Allahu Akbar', 0);
+    await page.locator('.theme-switch').click();
+    await openSavedCounts(page);
+    await countCards(page).first().waitFor();
+    const surface = await countCards(page)
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(surface).toBe('rgb(66, 66, 66)');
+    await shot(page, 'saved-counts-dark');
+    await finger.longPress(countCards(page).first());
+    await page.getByRole('dialog').waitFor();
+    await shot(page, 'saved-choice-dialog-dark');
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await openSavedPrayers(page);
+    await addPrayer(page, 'Astaghfirullah', '100');
+    await addPrayer(page, 'Lord, have mercy on me, and on all whom I love', '7');
+    await page.waitForTimeout(4000);
+    await shot(page, 'saved-prayers-dark');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await shot(page, 'saved-prayers-new-form-dark');
+    await closeContext(context);
+  });
+
+  it('lays the lists out right to left in Arabic, with the dates still in US English', async () => {
+    const { context, page } = await phonePage({ locale: 'ar' });
+    await page.evaluate(() =>
+      (
+        window as unknown as { bramwickDebug: { fillSavedCounts(n: number): Promise<number> } }
+      ).bramwickDebug.fillSavedCounts(6),
+    );
+    // The first button of the bottom bar, whatever its name in Arabic.
+    await page.locator('.counting-bottom-bar button').first().click();
+    await page.locator('[data-route="saved-counts"] .saved-count-card').first().waitFor();
+    expect(await page.locator('.note-date').first().textContent()).toBe(todayShown());
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await shot(page, 'saved-counts-arabic');
+    await closeContext(context);
+  });
+});
