@@ -1,18 +1,35 @@
 import { existsSync, mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import { startLocalCloud } from '../server/local-cloud.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** The built app on 127.0.0.1:4174 and the local cloud on its usual ports. */
+/**
+ * The built app on 127.0.0.1 (4174, or a free port when that one is taken) and the
+ * local cloud on the ports the build was made for. A local cloud already running on
+ * those ports (a developer's `npm start`) is used as it is.
+ */
 export default async function setup() {
   if (!existsSync(`${root}dist/index.html`)) throw new Error('Build the app first (npm run build).');
   mkdirSync(`${root}test-results/screens`, { recursive: true });
-  const cloud = await startLocalCloud({ root: `${root}cloud` });
-  const server = await preview({ root, preview: { host: '127.0.0.1', port: 4174, strictPort: true } });
+  let cloud: Awaited<ReturnType<typeof startLocalCloud>> | null = null;
+  try {
+    cloud = await startLocalCloud({ root: `${root}cloud` });
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'EADDRINUSE') throw error;
+    console.warn('The local cloud ports are taken: using the local cloud already running there.');
+  }
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: 4174, strictPort: false },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  process.env.E2E_APP_URL = `http://127.0.0.1:${port}/`;
   return async () => {
     await new Promise((r) => server.httpServer.close(r));
-    await cloud.close();
+    await cloud?.close();
   };
 }
