@@ -29,6 +29,14 @@ async function phonePage(options: { width?: number; height?: number } = {}) {
   return { context, page: await openApp(context) };
 }
 
+/** A screenshot once every transition on the page (a dialog fading in, a splash) has ended. */
+async function shot(page: Page, name: string) {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+  await screenshot(page, name);
+}
+
 const background = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundColor);
 
@@ -51,14 +59,14 @@ describe('the road of one count', () => {
       dialog.getByText('Save your Prayers').evaluate((el) => getComputedStyle(el).fontSize),
     ).resolves.toBe('12px');
     expect(await brokenPictures(page)).toEqual([]);
-    await screenshot(page, 'dialog-start');
+    await shot(page, 'dialog-start');
 
     // Messages appear only on "Save", and only for the empty field.
     await expect(dialog.getByText('Prayer is empty').count()).resolves.toBe(0);
     await dialog.getByRole('button', { name: 'Save', exact: true }).click();
     await dialog.getByText('Prayer is empty').waitFor();
     await dialog.getByText('Counting Number is empty').waitFor();
-    await screenshot(page, 'dialog-start-messages');
+    await shot(page, 'dialog-start-messages');
     const prayer = dialog.getByLabel('Prayer', { exact: true });
     const number = dialog.getByLabel('Number of Counts');
     await prayer.fill('p'.repeat(205));
@@ -78,7 +86,7 @@ describe('the road of one count', () => {
     await expect(page.getByTestId('target').textContent()).resolves.toBe('33');
     await expect(page.getByTestId('counter').textContent()).resolves.toBe('0');
     await expect(page.getByTestId('prayer').getAttribute('data-font-size')).resolves.toBe('20');
-    await screenshot(page, 'counting-light');
+    await shot(page, 'counting-light');
 
     await pressBead(page, 33);
     await expect.poll(() => page.getByTestId('counter').textContent()).toBe('33');
@@ -90,7 +98,9 @@ describe('the road of one count', () => {
     const picture = finish.locator('img[src="images/finish.gif"]');
     await expect(picture.boundingBox()).resolves.toMatchObject({ width: 250, height: 250 });
     expect(await brokenPictures(page)).toEqual([]);
-    await screenshot(page, 'dialog-finish');
+    // Not a check: the celebration picture draws itself, and the artefact should show it drawn.
+    await page.waitForTimeout(2500);
+    await shot(page, 'dialog-finish');
     // Shown as soon as the dialog is up: the finished count is already stored.
     expect(await savedCounts(page)).toMatchObject([{ title: 'Subhan Allah', description: '33' }]);
     expect((await fakes(page)).vibrations).toHaveLength(34);
@@ -128,7 +138,7 @@ describe('the road of one count', () => {
     await refresh.click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Are you sure you want to Refresh?').waitFor();
-    await screenshot(page, 'dialog-refresh');
+    await shot(page, 'dialog-refresh');
     const cancel = dialog.getByRole('button', { name: 'Cancel' });
     await expect(cancel.evaluate((el) => getComputedStyle(el).color)).resolves.toBe('rgb(252, 139, 133)');
     await cancel.click();
@@ -161,10 +171,10 @@ describe('looks and languages', () => {
     await pressBead(page, 7);
     await expect.poll(() => page.getByTestId('counter').textContent()).toBe('7');
     expect(await brokenPictures(page)).toEqual([]);
-    await screenshot(page, 'counting-dark');
+    await shot(page, 'counting-dark');
     await page.getByRole('button', { name: 'Refresh', exact: true }).click();
     await page.getByRole('dialog').waitFor();
-    await screenshot(page, 'dialog-refresh-dark');
+    await shot(page, 'dialog-refresh-dark');
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await theme.click();
     await expect.poll(() => background(page, '.counting-screen')).toBe('rgb(255, 255, 255)');
@@ -192,7 +202,7 @@ describe('looks and languages', () => {
       'Bahasa Melayu',
     ];
     await expect(dialog.getByRole('button').allTextContents()).resolves.toEqual(names);
-    await screenshot(page, 'dialog-language');
+    await shot(page, 'dialog-language');
     await dialog.getByRole('button', { name: 'عربى' }).click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -201,7 +211,7 @@ describe('looks and languages', () => {
     const start = page.getByRole('dialog');
     await start.getByLabel('الصلاة', { exact: true }).fill('سبحان الله');
     await start.getByLabel('عدد المرات').fill('33');
-    await screenshot(page, 'dialog-start-arabic');
+    await shot(page, 'dialog-start-arabic');
     await start.getByRole('button', { name: 'حفظ', exact: true }).click();
     await page.locator('.bead').waitFor();
     await pressBead(page, 5);
@@ -209,13 +219,13 @@ describe('looks and languages', () => {
     // The box of the top bar stands at the start of the row, on the right in Arabic.
     const box = await page.locator('.top-bar-box').boundingBox();
     expect(box!.x + box!.width).toBeGreaterThan(390 - 20);
-    await screenshot(page, 'counting-arabic');
+    await shot(page, 'counting-arabic');
 
     // Icon-only controls are named in the app's language too.
     await page.getByRole('button', { name: 'اللغة', exact: true }).click();
     const again = page.getByRole('dialog', { name: 'اختر لغتك' });
     await expect(again.getByRole('button').allTextContents()).resolves.toEqual(names);
-    await screenshot(page, 'dialog-language-arabic');
+    await shot(page, 'dialog-language-arabic');
     await again.getByRole('button', { name: 'ENGLISH' }).click();
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await page.getByRole('button', { name: 'Language', exact: true }).waitFor();
@@ -234,7 +244,7 @@ describe('looks and languages', () => {
 });
 
 describe('the prayer card', () => {
-  it('cuts a prayer too long for six lines with an ellipsis, and shows a short one at 20', async () => {
+  it('shrinks a prayer too long for six lines to 5 and ends it in an ellipsis', async () => {
     const { context, page } = await phonePage();
     const verses = Array.from({ length: 12 }, (_, i) => `Verse ${i + 1}`).join('\n');
     await startCount(page, verses, '10');
@@ -242,7 +252,7 @@ describe('the prayer card', () => {
     await expect.poll(() => prayer.getAttribute('data-clipped')).toBe('true');
     await expect(prayer.getAttribute('data-font-size')).resolves.toBe('5');
     await expect(prayer.evaluate((el) => getComputedStyle(el).webkitLineClamp)).resolves.toBe('6');
-    await screenshot(page, 'counting-long-prayer');
+    await shot(page, 'counting-long-prayer');
     await context.close();
   });
 });
@@ -307,7 +317,7 @@ describe('touch and size', () => {
     expect(scroll[0]).toBeLessThanOrEqual(scroll[1]);
     const bar = (await page.locator('.counting-bottom-bar').boundingBox())!;
     expect(bar.y + bar.height).toBeCloseTo(height, 0);
-    await screenshot(page, `counting-${width}x${height}`);
+    await shot(page, `counting-${width}x${height}`);
     await context.close();
   });
 
@@ -323,7 +333,7 @@ describe('touch and size', () => {
     const paper = (await page.getByRole('dialog').boundingBox())!;
     expect(paper.x).toBeGreaterThanOrEqual(shell.x);
     expect(paper.x + paper.width).toBeLessThanOrEqual(shell.x + shell.width);
-    await screenshot(page, 'desktop-column');
+    await shot(page, 'desktop-column');
     await context.close();
   });
 });

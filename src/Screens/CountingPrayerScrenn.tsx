@@ -6,7 +6,7 @@ import {
   mdiMenu,
   mdiMinus,
   mdiRefresh,
-  mdiShareVariant,
+  mdiShare,
   mdiVibrate,
   mdiVibrateOff,
   mdiVolumeHigh,
@@ -81,7 +81,7 @@ const TopBar = memo(function TopBar({ state, dark }: { state: _CountingPrayerSta
   return (
     <header className="counting-top-bar">
       <div className="top-bar-box">
-        <IconAppBar icon={mdiShareVariant} action={state._shareImage} label={controlName('Share')} />
+        <IconAppBar icon={mdiShare} action={state._shareImage} label={controlName('Share')} />
         <Divider />
         <IconButton aria-label={controlName('Language')} onClick={state.buildLanguageDialog}>
           <svg width={20} height={20} viewBox={`0 0 ${language.width} ${language.height}`} aria-hidden="true">
@@ -254,6 +254,8 @@ export function CountingPrayer(props: CountingPrayerProps) {
 
   useEffect(() => {
     void loadFont('Laila');
+    // The app's text face; a phone has it already, a desktop browser may not.
+    void loadFont('Roboto');
     // Have the dialogs ready before the first tap asks for one.
     const warm = () => void dialogs().catch(() => undefined);
     if ('requestIdleCallback' in window) {
