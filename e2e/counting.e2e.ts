@@ -184,8 +184,15 @@ describe('looks and languages', () => {
 
   it('switches to Arabic, right to left, through the language dialog and back to English', async () => {
     const { context, page } = await phonePage();
-    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    const language = page.getByRole('button', { name: 'Language', exact: true });
     const dialog = page.getByRole('dialog', { name: 'Choose Your Language' });
+    // A tap outside the list closes it and changes nothing.
+    await language.click();
+    await dialog.waitFor();
+    await page.mouse.click(195, 830);
+    await dialog.waitFor({ state: 'detached' });
+    await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('ltr');
+    await language.click();
     await dialog.waitFor();
     const names = [
       'ENGLISH',
