@@ -1,16 +1,234 @@
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { mdiArrowLeft, mdiImageBrokenVariant } from '@mdi/js';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { isRightToLeft, translate, useAppLocale } from '@/Fuctions/appLocale';
 import type { Note } from '@/Models/note';
+import { useThemeToggle } from '@/ThemeData/themeTonggle';
+import { DotSpinner } from '@/toolkit/DotSpinner';
+import { FadingText } from '@/toolkit/FadingText';
+import { loadFont } from '@/toolkit/fonts';
+import { Icon } from '@/toolkit/Icon';
 import { navigatorKey } from '@/toolkit/navigator';
+import { RouteDialog, useCloseRoute } from '@/toolkit/RouteDialog';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
+import { useScreenState } from '@/toolkit/useScreenState';
+import { _ImagesCardScreenState, type ImagesCardScreenProps } from './ImagesCardScreen.state';
+import './ImagesCardScreen.css';
 
-/** Not built yet: a page that says so and closes like every pushed screen. */
-export function ImagesCardScreen(_props: { note: Note }) {
-  const swipe = useSwipeToClose(() => navigatorKey.currentState.pop());
+const ACCENT = '#FC8B85';
+
+const DisplayImagesScreen = lazy(() =>
+  import('./DisplayImageScreen').then((m) => ({ default: m.DisplayImagesScreen })),
+);
+
+function openEditor(note: Note, imageUrl: string): void {
+  navigatorKey.currentState.push(
+    () => (
+      <Suspense
+        fallback={
+          <div className="cards-editor-loading">
+            <DotSpinner />
+          </div>
+        }
+      >
+        <DisplayImagesScreen note={note} imageUrl={imageUrl} />
+      </Suspense>
+    ),
+    { name: 'card-editor' },
+  );
+}
+
+/** Offers to share the app, which is what unlocks a card. */
+function ShareDialog({ state, index }: { state: _ImagesCardScreenState; index: number }) {
+  const close = useCloseRoute();
   return (
-    <main className="placeholder-screen" {...swipe}>
-      <button type="button" onClick={() => navigatorKey.currentState.pop()}>
-        ←
-      </button>
-      <p>ImagesCardScreen</p>
+    <RouteDialog>
+      <DialogTitle>
+        <img src="images/tasbhee.png" width={25} height={25} alt="" style={{ display: 'block' }} />
+      </DialogTitle>
+      {/* Lower-case "image": not the table's key, so it reads in English in every language. */}
+      <DialogContent>{translate('Share this app to unlock the image.')}</DialogContent>
+      <DialogActions>
+        <Button
+          sx={{ color: ACCENT }}
+          onClick={() => {
+            state.shareImage(index);
+            close();
+          }}
+        >
+          {translate('Share')}
+        </Button>
+      </DialogActions>
+    </RouteDialog>
+  );
+}
+
+/** A card picture from its address, with a quiet loading state and a broken-picture sign. */
+function CardPicture({ url }: { url: string | null }) {
+  const [status, setStatus] = useState<{ url: string | null; state: 'loading' | 'loaded' | 'failed' }>({
+    url,
+    state: 'loading',
+  });
+  const shown = status.url === url ? status.state : 'loading';
+  if (!url) return <div className="cards-picture cards-placeholder" />;
+  return (
+    <>
+      <img
+        className="cards-picture"
+        src={url}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        data-state={shown}
+        onLoad={() => setStatus({ url, state: 'loaded' })}
+        onError={() => setStatus({ url, state: 'failed' })}
+      />
+      {shown === 'failed' && (
+        <div className="cards-picture-failed">
+          <Icon path={mdiImageBrokenVariant} size={32} />
+        </div>
+      )}
+    </>
+  );
+}
+
+function CardCell({ state, index }: { state: _ImagesCardScreenState; index: number }) {
+  const locked = state.isLocked(index);
+  const remaining = state.sharesRemaining(index);
+  return (
+    <li className="cards-cell" data-testid="card-cell" data-locked={locked || undefined}>
+      <Card elevation={5} className="cards-card">
+        <CardActionArea
+          className="cards-card-action"
+          aria-label={`${state.tabLabels[state.selectedIndex]} ${index + 1}`}
+          onClick={() => state.openCard(index)}
+        >
+          <CardPicture url={state.imageUrls[index]} />
+        </CardActionArea>
+        {locked && (
+          <div className="cards-badge">
+            <ButtonBase
+              className="cards-badge-button"
+              data-testid="lock-badge"
+              aria-label={`${remaining} ${translate('Remain')}`}
+              onClick={() => state.pressBadge(index)}
+            >
+              <span className="cards-badge-count">{remaining}</span>
+              <span className="cards-badge-label">{translate('Remain')}</span>
+            </ButtonBase>
+          </div>
+        )}
+      </Card>
+    </li>
+  );
+}
+
+function NoConnection() {
+  return (
+    <div className="cards-no-connection" role="status">
+      <img src="images/nowifi.png" width={40} height={40} alt="" />
+      <FadingText className="cards-no-connection-text">
+        {translate('Please check your internet connection.')}
+      </FadingText>
+    </div>
+  );
+}
+
+function CardsBody({ state, dark }: { state: _ImagesCardScreenState; dark: boolean }) {
+  return (
+    <>
+      <div className="cards-grid-area">
+        <ul className="cards-grid" aria-busy={state.isLoading || undefined}>
+          {state.imageUrls.map((url, index) => (
+            <CardCell key={`${state.selectedIndex}:${index}:${url}`} state={state} index={index} />
+          ))}
+        </ul>
+        {state.isLoading && (
+          <div className="cards-loading">
+            <DotSpinner />
+            <span className="cards-loading-text">{translate('Loading images...')}</span>
+          </div>
+        )}
+      </div>
+      <nav className="cards-tab-bar" role="tablist">
+        {state.tabLabels.map((label, index) => {
+          const selected = index === state.selectedIndex;
+          return (
+            <button
+              key={state.cardFolders[index]}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="cards-tab"
+              style={{
+                background: selected ? ACCENT : 'transparent',
+                color: selected ? '#ffffff' : dark ? '#bdb6b6' : '#5D5757',
+              }}
+              onClick={(e) => {
+                e.currentTarget.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+                void state.selectTab(index);
+              }}
+            >
+              {label}
+            </button>
+          );
+        })}
+      </nav>
+    </>
+  );
+}
+
+/** The prayer cards of one category at a time, with the category tabs under them. */
+export function ImagesCardScreen(props: ImagesCardScreenProps) {
+  useAppLocale();
+  const theme = useThemeToggle();
+  const state = useScreenState(
+    (p) =>
+      new _ImagesCardScreenState(p, {
+        showShareDialog: (index) =>
+          navigatorKey.currentState.showDialog(() => <ShareDialog state={state} index={index} />),
+        openEditor,
+      }),
+    props,
+  );
+  const close = () => navigatorKey.currentState.pop();
+  const swipe = useSwipeToClose(close);
+  const [titleFontReady, setTitleFontReady] = useState(false);
+  useEffect(() => {
+    void loadFont('Aboreto').then(() => setTitleFontReady(true));
+    for (const family of ['ABeeZee', 'Rajdhani', 'Roboto']) void loadFont(family);
+  }, []);
+  const dark = theme.isDarkTheme;
+  return (
+    <main className={`cards-screen${dark ? ' cards-screen-dark' : ''}`} {...swipe}>
+      <AppBar
+        position="static"
+        enableColorOnDark
+        elevation={4}
+        sx={{ background: ACCENT, backgroundImage: 'none', color: '#212121' }}
+      >
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label={translate('Back')} onClick={close}>
+            <span style={{ display: 'flex', transform: isRightToLeft() ? 'scaleX(-1)' : undefined }}>
+              <Icon path={mdiArrowLeft} />
+            </span>
+          </IconButton>
+          <h1 className="cards-title" style={{ opacity: titleFontReady ? 1 : 0 }}>
+            {translate('Select a Card to send Message.')}
+          </h1>
+        </Toolbar>
+      </AppBar>
+      {state.noInternet ? <NoConnection /> : <CardsBody state={state} dark={dark} />}
     </main>
   );
 }

@@ -1,12 +1,52 @@
+import { Capacitor } from '@capacitor/core';
 import type { Anchor, ShareSheet } from './types';
 
+type SharedFile = { path: string; bytes: Uint8Array; mimeType: string };
+
+const fileName = (path: string) => path.split('/').pop() || 'file';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk)
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  return btoa(binary);
+}
+
+/** The user closing the sheet without sharing: not a failure. */
+const isCancel = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
+
+/** The browser has the Web Share API but would not share this (no recent tap, or no file support). */
+const isRefusal = (error: unknown) =>
+  error instanceof TypeError ||
+  (error instanceof DOMException &&
+    ['NotAllowedError', 'DataError', 'NotSupportedError'].includes(error.name));
+
+/** Saves the file through the browser's downloads, for a browser with no share sheet. */
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = file.name;
+  a.rel = 'noopener';
+  document.body.append(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
+
 /**
- * The share sheet: the Web Share API where the browser has it (Android's WebView and
- * mobile browsers); otherwise text goes to the clipboard and a file is downloaded, so
- * a desktop user still gets what was shared.
+ * The share sheet: Android's own through Capacitor in the app; in a browser the Web
+ * Share API where it has one, and otherwise text goes to the clipboard and a file is
+ * downloaded, so a desktop user still gets what was shared.
  */
 export class WebShareSheet implements ShareSheet {
   async shareText(text: string, _anchor: Anchor): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      const { Share } = await import('@capacitor/share');
+      await Share.share({ text });
+      return;
+    }
     if (typeof navigator.share === 'function') {
       await navigator.share({ text });
       return;
@@ -14,25 +54,40 @@ export class WebShareSheet implements ShareSheet {
     await navigator.clipboard?.writeText(text);
   }
 
-  async shareFile(
-    file: { path: string; bytes: Uint8Array; mimeType: string },
-    text: string,
-    _anchor: Anchor,
-  ) {
-    const name = file.path.split('/').pop() ?? 'file';
-    const blob = new File([file.bytes as unknown as BlobPart], name, { type: file.mimeType });
-    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [blob] })) {
-      await navigator.share({ files: [blob], text });
+  async shareFile(file: SharedFile, text: string, _anchor: Anchor): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await this.shareNativeFile(file, text);
       return;
     }
-    const url = URL.createObjectURL(blob);
-    const a = document.createElement('a');
-    a.href = url;
-    a.download = name;
-    a.rel = 'noopener';
-    document.body.append(a);
-    a.click();
-    a.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    const shared = new File([file.bytes as BlobPart], fileName(file.path), { type: file.mimeType });
+    if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [shared] })) {
+      try {
+        await navigator.share({ files: [shared], text });
+        return;
+      } catch (error) {
+        if (isCancel(error)) return;
+        if (!isRefusal(error)) throw error;
+      }
+    }
+    download(shared);
+  }
+
+  /** The native sheet needs a real file: the bytes go to the app's cache folder first. */
+  private async shareNativeFile(file: SharedFile, text: string): Promise<void> {
+    const [{ Filesystem, Directory }, { Share }] = await Promise.all([
+      import('@capacitor/filesystem'),
+      import('@capacitor/share'),
+    ]);
+    const written = await Filesystem.writeFile({
+      path: fileName(file.path),
+      data: toBase64(file.bytes),
+      directory: Directory.Cache,
+    });
+    try {
+      await Share.share({ text, files: [written.uri] });
+    } catch (error) {
+      // Android reports a closed sheet as an error; the share is not watched beyond that.
+      if (!/cancel/i.test(String(error))) throw error;
+    }
   }
 }

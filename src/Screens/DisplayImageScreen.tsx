@@ -1,0 +1,186 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useEffect, useRef } from 'react';
+import { translate, useAppLocale } from '@/Fuctions/appLocale';
+import type { Note } from '@/Models/note';
+import { useThemeToggle } from '@/ThemeData/themeTonggle';
+import { DotSpinner } from '@/toolkit/DotSpinner';
+import { loadFont } from '@/toolkit/fonts';
+import { navigatorKey } from '@/toolkit/navigator';
+import { RouteDialog, useCloseRoute } from '@/toolkit/RouteDialog';
+import { useSwipeToClose } from '@/toolkit/swipeToClose';
+import { useScreenState } from '@/toolkit/useScreenState';
+import { ButtonWidget, TextWidget } from '@/Widget_App/ButtonWidgets';
+import { MessageTextFieldWidget } from '@/Widget_App/TexyFieldWidget';
+import {
+  _DisplayImagesScreenState,
+  MESSAGE_MAX_LENGTH,
+  NAME_MAX_LENGTH,
+  type DisplayImagesScreenProps,
+} from './DisplayImageScreen.state';
+import './DisplayImageScreen.css';
+
+const ACCENT = '#FC8B85';
+const UNSELECTED_FONT = '#757575';
+
+function MessageDialog({ state }: { state: _DisplayImagesScreenState }) {
+  const close = useCloseRoute();
+  useEffect(() => void loadFont('Laila'), []);
+  return (
+    <RouteDialog fullWidth>
+      <DialogTitle sx={{ fontFamily: "'Laila', serif", fontSize: 16 }}>
+        {translate('Write message to Card.')}
+      </DialogTitle>
+      <DialogContent sx={{ overflow: 'visible' }}>
+        <MessageTextFieldWidget
+          controller={state._nameController}
+          lines={1}
+          maxLength={NAME_MAX_LENGTH}
+          label={translate('Name')}
+        />
+        <div style={{ height: 10 }} />
+        <MessageTextFieldWidget
+          controller={state._messageController}
+          lines={6}
+          maxLength={MESSAGE_MAX_LENGTH}
+          label={translate('Message')}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button sx={{ color: ACCENT }} onClick={close}>
+          {translate('Cancel')}
+        </Button>
+        <Button
+          sx={{ color: ACCENT }}
+          onClick={() => {
+            state.saveMessage();
+            close();
+          }}
+        >
+          {translate('Save')}
+        </Button>
+      </DialogActions>
+    </RouteDialog>
+  );
+}
+
+/** A line of card text; an empty one still takes its line, as written text would. */
+function CardText({
+  state,
+  text,
+  size,
+  gap,
+}: {
+  state: _DisplayImagesScreenState;
+  text: string;
+  size: number;
+  gap?: number;
+}) {
+  return (
+    <TextWidget
+      fontFamily={state.selectedFont}
+      text={text}
+      size={size}
+      color={state.textColor}
+      style={{ minHeight: '1.3em', lineHeight: 1.3, marginBottom: gap, maxWidth: '100%' }}
+    />
+  );
+}
+
+/** The captured region: the picture, the texts over it and the logo. */
+function CardComposition({
+  state,
+  note,
+  cardRef,
+}: {
+  state: _DisplayImagesScreenState;
+  note: Note;
+  cardRef: React.RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <div className="editor-card-frame">
+      <div className="editor-card" ref={cardRef} data-testid="card">
+        <img className="editor-card-picture" src={state.pictureUrl ?? undefined} alt="" draggable={false} />
+        <div className="editor-card-overlay">
+          <div className="editor-card-group">
+            <CardText state={state} text={`${translate('Name')} : ${state.cardName}`} size={20} gap={5} />
+            <CardText state={state} text="Has Prayed" size={12} />
+            <CardText state={state} text={note.title ?? ''} size={20} />
+            <CardText state={state} text={`${note.description ?? ''} times`} size={20} />
+          </div>
+          <div className="editor-card-group">
+            <CardText state={state} text={`${translate('Message from')}:`} size={16} />
+            <CardText state={state} text={state.cardName} size={20} />
+            <div className="editor-card-message">
+              <CardText state={state} text={state.cardMessage} size={20} />
+            </div>
+          </div>
+          <img className="editor-card-logo" src="images/appd.png" width={120} height={35} alt="" />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function FontStrip({ state }: { state: _DisplayImagesScreenState }) {
+  return (
+    <div className="editor-fonts" role="toolbar" aria-label="Fonts">
+      {state.fontFamilies.map((family, index) => {
+        const selected = family === state.selectedFont;
+        return (
+          <button
+            key={`${index}:${family}`}
+            type="button"
+            className="editor-font"
+            aria-pressed={selected}
+            style={{ color: selected ? ACCENT : UNSELECTED_FONT }}
+            onClick={() => void state.selectFont(family)}
+          >
+            {family}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** One card being written: the count and a message over the picture, the faces, and sharing. */
+export function DisplayImagesScreen(props: DisplayImagesScreenProps) {
+  useAppLocale();
+  const theme = useThemeToggle();
+  const cardRef = useRef<HTMLDivElement>(null);
+  const state = useScreenState(
+    (p) =>
+      new _DisplayImagesScreenState(p, {
+        cardElement: () => cardRef.current,
+        showMessageDialog: () =>
+          void navigatorKey.currentState.showDialog(() => <MessageDialog state={state} />),
+      }),
+    props,
+  );
+  const swipe = useSwipeToClose(() => navigatorKey.currentState.pop());
+  // The strip and the buttons are in the app's ordinary face.
+  useEffect(() => void loadFont('Roboto'), []);
+  const dark = theme.isDarkTheme;
+  return (
+    <main className={`editor-screen${dark ? ' editor-screen-dark' : ''}`} {...swipe}>
+      {state.isLoading ? (
+        <div className="editor-loading">
+          <DotSpinner />
+          <span className="editor-loading-text">{translate('Loading image...')}</span>
+        </div>
+      ) : (
+        <div className="editor-content">
+          <CardComposition state={state} note={props.note} cardRef={cardRef} />
+          <FontStrip state={state} />
+          <div className="editor-actions">
+            <ButtonWidget label="Message" action={state._MessageDialog} />
+            <ButtonWidget label="Share" action={() => void state.saveToGallery()} />
+          </div>
+        </div>
+      )}
+    </main>
+  );
+}

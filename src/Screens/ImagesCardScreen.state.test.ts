@@ -1,0 +1,385 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { PNG } from 'pngjs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Note } from '@/Models/note';
+import { createFirebaseBackend } from '@/platform/cloud/firebaseBackend';
+import type { CloudBackend, CloudStorage } from '@/platform/cloud/types';
+import { installCloudBackend } from '@/platform/services';
+import { createInMemoryTransport } from '@/platform/sqlite/nodeTransport';
+import type { FakeDevice } from '@/platform/testing/fakeDevice';
+import { setUpTestPlatform } from '@/platform/testing/testPlatform';
+import { startStorageServer, type StorageServer } from '../../server/storage-server.mjs';
+import { appShareText } from './CountingPrayerScrenn.state';
+import { _ImagesCardScreenState, CARD_CATEGORIES, UNLOCK_DATABASE } from './ImagesCardScreen.state';
+
+const TAB = Object.fromEntries(CARD_CATEGORIES.map((c, i) => [c.label, i])) as Record<string, number>;
+const CARDS: Record<string, string[]> = {
+  card2: ['a.png', 'b.png', 'c.png', 'd.png'],
+  card1: ['r1.png', 'r2.png'],
+  card4: ['h1.png', 'h2.png', 'h3.png'],
+  card7: ['s1.png'],
+};
+
+function tinyPng(seed: number): Buffer {
+  const png = new PNG({ width: 4, height: 7 });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([seed * 40, 255 - seed * 30, 120, 255], i);
+  return PNG.sync.write(png);
+}
+
+let root: string;
+let server: StorageServer;
+let backend: CloudBackend;
+/** The most download addresses asked for at the same time. */
+let mostAddressesAtOnce = 0;
+/** Full paths whose address was asked for, and answered, in order. */
+let addressesAsked: string[] = [];
+let addressesAnswered: string[] = [];
+
+/** The real storage, recording how many download addresses are asked for at once. */
+function recording(storage: CloudStorage): CloudStorage {
+  let inFlight = 0;
+  return {
+    ...storage,
+    async getDownloadURL(item) {
+      inFlight++;
+      addressesAsked.push(item.fullPath);
+      mostAddressesAtOnce = Math.max(mostAddressesAtOnce, inFlight);
+      try {
+        return await storage.getDownloadURL(item);
+      } finally {
+        inFlight--;
+        addressesAnswered.push(item.fullPath);
+      }
+    },
+  };
+}
+
+beforeAll(async () => {
+  root = await mkdtemp(path.join(os.tmpdir(), 'cards-'));
+  let seed = 0;
+  for (const [folder, names] of Object.entries(CARDS)) {
+    await mkdir(path.join(root, folder), { recursive: true });
+    for (const name of names) await writeFile(path.join(root, folder, name), tinyPng(seed++));
+  }
+  await mkdir(path.join(root, 'card9'));
+  server = await startStorageServer({ root, port: 0 });
+  backend = createFirebaseBackend(
+    {
+      apiKey: 'test-key',
+      appId: '1:1:web:1',
+      messagingSenderId: '1',
+      projectId: 'demo-bramwick',
+      databaseURL: 'http://127.0.0.1:9/',
+      storageBucket: server.bucket,
+    },
+    { authUrl: 'http://127.0.0.1:9', storageHost: '127.0.0.1', storagePort: server.port },
+  );
+});
+
+afterAll(async () => {
+  await server?.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+let device: FakeDevice;
+beforeEach(() => {
+  device = setUpTestPlatform();
+  installCloudBackend(Promise.resolve({ ...backend, storage: recording(backend.storage) }));
+  mostAddressesAtOnce = 0;
+  addressesAsked = [];
+  addressesAnswered = [];
+  server.hooks.reset();
+  server.stats.reset();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const note = new Note('Subhan Allah', '33', '2025-03-07 09:05:01.123');
+
+function makeScreen() {
+  const opened = { dialogs: [] as number[], editors: [] as [Note, string][] };
+  const state = new _ImagesCardScreenState(
+    { note },
+    {
+      showShareDialog: async (index) => void opened.dialogs.push(index),
+      openEditor: (n, url) => void opened.editors.push([n, url]),
+    },
+  );
+  return { state, opened };
+}
+
+/** A screen whose start is done, showing the given tab with its counts read. */
+async function screenOn(tab: string) {
+  const screen = makeScreen();
+  screen.state.initState();
+  await screen.state.selectTab(TAB[tab]);
+  return screen;
+}
+
+async function rows(state: _ImagesCardScreenState, table: 'share_counts' | 'image_unlocks') {
+  const db = await state.initializeDatabase();
+  return db.rawQuery(`SELECT * FROM ${table} ORDER BY id`);
+}
+
+async function storeRows(state: _ImagesCardScreenState, counts: [number, number][], unlocks: number[] = []) {
+  const db = await state.initializeDatabase();
+  for (const [id, count] of counts) await db.execute('INSERT INTO share_counts VALUES(?, ?)', [id, count]);
+  for (const id of unlocks) await db.execute('INSERT INTO image_unlocks VALUES(?, 1)', [id]);
+}
+
+const addressOf = (folder: string, name: string) =>
+  expect.stringContaining(`/o/${folder}%2F${name}?alt=media`);
+
+describe('listing a category', () => {
+  it('lists "card2" at start, asks every address at once, and makes both tables', async () => {
+    const { state } = makeScreen();
+    expect(state.tabLabels).toEqual(CARD_CATEGORIES.map((c) => c.label));
+    state.initState();
+    expect(state.isLoading).toBe(true);
+    await vi.waitFor(() => expect(state.imageUrls).toHaveLength(4));
+    expect(state.imageUrls).toEqual(CARDS.card2.map((name) => addressOf('card2', name)));
+    expect([state.shareCounts, state.unlockedImages, state.isLoading]).toEqual([
+      [0, 0, 0, 0],
+      [false, false, false, false],
+      false,
+    ]);
+    expect(mostAddressesAtOnce).toBe(4);
+    expect(server.stats.byPrefix).toEqual({ 'card2/': 1 });
+    const db = await state.initializeDatabase();
+    expect(db.path).toBe(`/databases/${UNLOCK_DATABASE}`);
+    const tables = await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+    expect(tables.map((t) => t.name)).toEqual(['image_unlocks', 'share_counts']);
+  });
+
+  it('gives empty lists for a folder with no cards', async () => {
+    const { state } = await screenOn('PREMIUM2');
+    expect([state.imageUrls, state.shareCounts, state.unlockedImages, state.isLoading]).toEqual([
+      [],
+      [],
+      [],
+      false,
+    ]);
+  });
+
+  it('clears the spinner and prints the error when the listing fails', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { state } = makeScreen();
+    await state.fetchImageUrls();
+    server.hooks.set({ failList: true });
+    await state.selectTab(TAB.HEART);
+    expect([state.imageUrls, state.isLoading]).toEqual([[], false]);
+    expect(errors).toHaveBeenCalledWith('Error fetching image URLs: ', expect.anything());
+  });
+
+  it('keeps the lists of the tab tapped last when an earlier listing answers later', async () => {
+    const { state } = await screenOn('POPULAR');
+    server.hooks.set({ latencyMs: 400 });
+    const slow = state.selectTab(TAB.HEART);
+    // Once its listing has answered, the earlier tab's addresses are asked while answers are slow.
+    await vi.waitFor(() => expect(addressesAsked.filter((p) => p.startsWith('card4/'))).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    server.hooks.set({ latencyMs: 0 });
+    await state.selectTab(TAB.SIMPLE);
+    const simpleDone = addressesAnswered.length;
+    expect(state.imageUrls).toEqual([addressOf('card7', 's1.png')]);
+    await slow;
+    // The earlier listing did finish after the later one, and still changed nothing.
+    expect(addressesAnswered.slice(simpleDone).filter((p) => p.startsWith('card4/'))).toHaveLength(3);
+    expect(state.selectedIndex).toBe(TAB.SIMPLE);
+    expect([state.imageUrls, state.shareCounts, state.unlockedImages, state.isLoading]).toEqual([
+      [addressOf('card7', 's1.png')],
+      [0],
+      [false],
+      false,
+    ]);
+  });
+
+  it('reads stored counts and unlocks by position, the same rows for every category', async () => {
+    const { state } = makeScreen();
+    await storeRows(state, [
+      [1, 3],
+      [2, 1],
+    ]);
+    await storeRows(state, [], [1]);
+    await state.selectTab(TAB.HEART);
+    expect([state.shareCounts, state.unlockedImages]).toEqual([
+      [3, 1, 0],
+      [true, false, false],
+    ]);
+    expect([0, 1, 2].map((i) => state.isLocked(i))).toEqual([false, true, true]);
+    expect(state.sharesRemaining(1)).toBe(2);
+    await state.selectTab(TAB.RECENT);
+    expect([state.shareCounts, state.unlockedImages]).toEqual([
+      [3, 1],
+      [true, false],
+    ]);
+    expect([0, 1].map((i) => state.isLocked(i))).toEqual([false, false]);
+  });
+});
+
+describe('opening cards', () => {
+  it('opens the editor for any card outside "card4", with the note and the address', async () => {
+    const { state, opened } = await screenOn('POPULAR');
+    state.openCard(2);
+    expect(opened).toEqual({ dialogs: [], editors: [[note, state.imageUrls[2]]] });
+  });
+
+  it('offers the share dialog for a locked "card4" card, from the card and from its badge', async () => {
+    const { state, opened } = await screenOn('HEART');
+    state.openCard(0);
+    state.pressBadge(2);
+    expect(opened).toEqual({ dialogs: [0, 2], editors: [] });
+  });
+});
+
+describe('counting shares', () => {
+  const fakeTimers = () =>
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+
+  it('unlocks the second "card4" card on its third counted share, leaving (2, 3) and (2, 1)', async () => {
+    const { state, opened } = await screenOn('HEART');
+    fakeTimers();
+    for (const expected of [1, 2]) {
+      state.shareImage(1);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(state.shareCounts[1]).toBe(expected);
+      expect([state.unlockedImages[1], state.isLocked(1)]).toEqual([false, true]);
+      await vi.waitFor(async () =>
+        expect(await rows(state, 'share_counts')).toEqual([{ id: 2, count: expected }]),
+      );
+    }
+    state.openCard(1);
+    expect(opened.dialogs).toEqual([1]);
+    state.shareImage(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([state.shareCounts[1], state.unlockedImages[1], state.isLocked(1)]).toEqual([3, true, false]);
+    await vi.waitFor(async () =>
+      expect(await rows(state, 'image_unlocks')).toEqual([{ id: 2, unlocked: 1 }]),
+    );
+    expect(await rows(state, 'share_counts')).toEqual([{ id: 2, count: 3 }]);
+    expect(device.calls.sharedTexts.map((s) => s.text)).toEqual([
+      appShareText(),
+      appShareText(),
+      appShareText(),
+    ]);
+    state.openCard(1);
+    expect(opened.editors).toEqual([[note, state.imageUrls[1]]]);
+  });
+
+  it('counts two shares made within five seconds, each five seconds after its own', async () => {
+    const { state } = await screenOn('HEART');
+    fakeTimers();
+    state.shareImage(0);
+    await vi.advanceTimersByTimeAsync(2000);
+    state.shareImage(0);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(state.shareCounts[0]).toBe(0);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(state.shareCounts[0]).toBe(1);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(state.shareCounts[0]).toBe(2);
+    await vi.waitFor(async () => expect(await rows(state, 'share_counts')).toEqual([{ id: 1, count: 2 }]));
+  });
+
+  it('keeps a card counted 3 times but never unlocked locked until its next share', async () => {
+    const { state, opened } = makeScreen();
+    await storeRows(state, [[2, 3]]);
+    await state.selectTab(TAB.HEART);
+    expect([state.shareCounts[1], state.unlockedImages[1], state.isLocked(1)]).toEqual([3, false, false]);
+    state.openCard(1);
+    expect(opened).toEqual({ dialogs: [1], editors: [] });
+    fakeTimers();
+    state.shareImage(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([state.shareCounts[1], state.unlockedImages[1]]).toEqual([4, true]);
+    await vi.waitFor(async () =>
+      expect(await rows(state, 'image_unlocks')).toEqual([{ id: 2, unlocked: 1 }]),
+    );
+    expect(await rows(state, 'share_counts')).toEqual([{ id: 2, count: 4 }]);
+    state.openCard(1);
+    expect(opened.editors).toEqual([[note, state.imageUrls[1]]]);
+  });
+
+  it('stores a share that falls due after the screen has closed', async () => {
+    const { state } = await screenOn('HEART');
+    fakeTimers();
+    state.shareImage(2);
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    await vi.waitFor(async () => expect(await rows(state, 'share_counts')).toEqual([{ id: 3, count: 1 }]));
+  });
+
+  it('adds a share to the stored count when the lists now hold a category with fewer cards', async () => {
+    const { state } = makeScreen();
+    await storeRows(state, [[3, 2]]);
+    await state.selectTab(TAB.HEART);
+    fakeTimers();
+    state.shareImage(2);
+    await state.selectTab(TAB.SIMPLE);
+    await vi.advanceTimersByTimeAsync(5000);
+    await vi.waitFor(async () =>
+      expect(await rows(state, 'image_unlocks')).toEqual([{ id: 3, unlocked: 1 }]),
+    );
+    expect(await rows(state, 'share_counts')).toEqual([{ id: 3, count: 3 }]);
+    expect([state.shareCounts, state.unlockedImages]).toEqual([[0], [false]]);
+    await state.selectTab(TAB.HEART);
+    expect([state.shareCounts[2], state.unlockedImages[2]]).toEqual([3, true]);
+  });
+
+  it('counts a share that falls due while a listing is still reading the stored counts', async () => {
+    let gate: Promise<void> | null = null;
+    setUpTestPlatform({
+      transport: () => {
+        const sqlite = createInMemoryTransport();
+        return {
+          ...sqlite,
+          async all(handle, sql, args) {
+            if (gate && sql.includes('FROM "share_counts"')) await gate;
+            return sqlite.all(handle, sql, args);
+          },
+        };
+      },
+    });
+    const { state } = makeScreen();
+    await storeRows(state, [[1, 1]]);
+    await state.selectTab(TAB.HEART);
+    fakeTimers();
+    state.shareImage(0);
+    let openGate!: () => void;
+    gate = new Promise((resolve) => (openGate = resolve));
+    const relisting = state.selectTab(TAB.HEART);
+    await vi.waitFor(() => expect([state.imageUrls.length, state.shareCounts]).toEqual([3, [0, 0, 0]]));
+    await vi.advanceTimersByTimeAsync(5000);
+    openGate();
+    await relisting;
+    await vi.waitFor(() => expect(state.shareCounts).toEqual([2, 0, 0]));
+    await vi.waitFor(async () => expect(await rows(state, 'share_counts')).toEqual([{ id: 1, count: 2 }]));
+  });
+});
+
+describe('connection check', () => {
+  it.each([
+    { offline: true, noInternet: true },
+    { offline: false, noInternet: false },
+  ])(
+    'one second after start, offline $offline gives noInternet $noInternet',
+    async ({ offline, noInternet }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+      device.behaviour.offline = offline;
+      const { state } = makeScreen();
+      state.initState();
+      await vi.advanceTimersByTimeAsync(900);
+      expect(state.noInternet).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(state.noInternet).toBe(noInternet);
+      device.behaviour.offline = false;
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(state.noInternet).toBe(noInternet);
+    },
+  );
+});
