@@ -27,7 +27,11 @@ function recordingFakes() {
   const shared: unknown[] = [];
   const vibrations: unknown[] = [];
   const links: string[] = [];
-  w.__fakes = { shared, vibrations, links };
+  const cspViolations: string[] = [];
+  w.__fakes = { shared, vibrations, links, cspViolations };
+  document.addEventListener('securitypolicyviolation', (e) =>
+    cspViolations.push(`${e.violatedDirective} ${e.blockedURI}`),
+  );
   Object.defineProperty(navigator, 'share', {
     configurable: true,
     value: async (data: { text?: string; files?: File[] }) => {

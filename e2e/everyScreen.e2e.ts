@@ -1,0 +1,101 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
+import { fakes, launchBrowser, openApp, phoneContext, pressBead, startCount } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const back = (page: Page) => page.goBack();
+
+/** Each screen and dialog of the app, reached the way a user reaches it. */
+const screens: { name: string; open(page: Page): Promise<void> }[] = [
+  { name: 'counting screen', open: async () => {} },
+  {
+    name: 'start dialog',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Start' }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  {
+    name: 'counting with the bead',
+    open: async (page) => {
+      await startCount(page, 'Subhan Allah', '33');
+      await pressBead(page, 2);
+    },
+  },
+  {
+    name: 'finish dialog',
+    open: async (page) => {
+      await startCount(page, 'Subhan Allah', '0');
+      await pressBead(page);
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  {
+    name: 'saved counts',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Saved counts' }).click();
+      await page
+        .locator('[data-route="saved-counts"] main, [data-route="saved-counts"] > *')
+        .first()
+        .waitFor();
+      await page.waitForTimeout(500);
+    },
+  },
+  {
+    name: 'saved prayers',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Saved prayers' }).click();
+      await page.getByRole('button', { name: 'Add' }).waitFor();
+    },
+  },
+  {
+    name: 'bead chooser',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Choose bead' }).click();
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
+    name: 'settings',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByText('Give Us 5 Star').waitFor();
+    },
+  },
+  {
+    name: 'cards',
+    open: async (page) => {
+      await startCount(page, 'Subhan Allah', '0');
+      await pressBead(page);
+      await page.getByRole('dialog').getByRole('button', { name: 'Share' }).click();
+      await page.locator('.cards-grid img, [data-testid="card"] img').first().waitFor({ timeout: 15_000 });
+    },
+  },
+];
+
+// What is tried: every screen under the accessibility rules (WCAG 2.1 A and AA) and
+// the page's Content-Security-Policy. Nothing may be blocked, nothing may be unnamed.
+describe('every screen', () => {
+  it.each(screens)(
+    '$name: no accessibility violation and nothing blocked by the policy',
+    async ({ open }) => {
+      const context = await phoneContext(browser);
+      const page = await openApp(context);
+      await open(page);
+      await page.waitForTimeout(400);
+      const violations = await axeViolations(page);
+      expect(violations.map((v) => `${v.id}: ${v.help} (${v.targets.slice(0, 3).join(', ')})`)).toEqual([]);
+      expect((await fakes(page)).cspViolations).toEqual([]);
+      await back(page).catch(() => undefined);
+      await context.close();
+    },
+  );
+});
