@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import {
   launchBrowser,
   openApp,
@@ -229,6 +230,8 @@ describe('saved counts screen', () => {
   it('offline, shows the no-connection dialog over the working list; its Cancel opens a counting screen above', async () => {
     const { context, page } = await phonePage();
     await completeCount(page, 'Offline prayer', 0);
+    // Installed: the screens' code comes from the service worker once the network is gone.
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
     await context.setOffline(true);
     await openSavedCounts(page);
     const dialog = page.getByRole('dialog', { name: 'Please check your internet connection.' });
@@ -362,6 +365,29 @@ describe('swipe to close', () => {
       await closeContext(context);
     },
   );
+});
+
+describe('accessibility', () => {
+  it('meets the WCAG A and AA rules on both lists, the choice dialog and the edit form', async () => {
+    const { context, page, finger } = await phonePage();
+    await completeCount(page, 'Subhan Allah', 0);
+    await openSavedCounts(page);
+    await countCards(page).first().waitFor();
+    const found: Record<string, unknown> = { list: await axeViolations(page) };
+    await finger.longPress(countCards(page).first());
+    await page.getByRole('dialog').waitFor();
+    found.choice = await axeViolations(page);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('dialog', { name: 'Save your Prayers' }).waitFor();
+    found.form = await axeViolations(page);
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await openSavedPrayers(page);
+    await addPrayer(page, 'Alhamdulillah', '33');
+    found.prayers = await axeViolations(page);
+    expect(found).toEqual({ list: [], choice: [], form: [], prayers: [] });
+    await closeContext(context);
+  });
 });
 
 describe('looks', () => {

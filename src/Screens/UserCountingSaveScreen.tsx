@@ -34,7 +34,7 @@ function NoConnectionDialog() {
       </DialogContent>
       <DialogActions>
         <Button
-          sx={{ color: '#FC8B85' }}
+          sx={{ color: '#FC8B85', textTransform: 'none', fontSize: 16 }}
           onClick={whileOnTop(() => {
             close();
             afterRouteClosed(() =>
