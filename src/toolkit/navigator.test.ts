@@ -15,9 +15,12 @@ function fakeHistory() {
     },
     back() {
       if (index === 0) return;
-      index--;
-      // The browser reports a history move after the call returns.
-      queueMicrotask(() => listeners.forEach((l) => l()));
+      // As in Chromium: the target is fixed at the call, the move and its report come later.
+      const target = index - 1;
+      setTimeout(() => {
+        index = target;
+        listeners.forEach((l) => l());
+      }, 0);
     },
   };
   const target = { addEventListener: (_: string, l: () => void) => void listeners.push(l) };
@@ -98,4 +101,22 @@ it('opens a named dialog once, however often it is asked for', async () => {
   await Promise.all([first, second]);
   nav.showDialog(() => 'start dialog', { name: 'start' });
   expect(nav.routes).toHaveLength(2);
+});
+
+it('keeps the history in step when a dialog closes and a screen opens at once', async () => {
+  const h = fakeHistory();
+  const nav = new AppNavigator();
+  nav.attachHistory(h.history, h.target);
+  nav.pushReplacement(() => 'counting');
+  nav.showDialog(() => 'finish dialog');
+  nav.pop();
+  nav.push(() => 'cards');
+  await tick();
+  await tick();
+  expect(nav.routes.map((r) => r.build())).toEqual(['counting', 'cards']);
+  expect(h.depth()).toBe(1);
+  h.userPressesBack();
+  await tick();
+  expect(nav.routes.map((r) => r.build())).toEqual(['counting']);
+  expect(h.depth()).toBe(0);
 });

@@ -35,6 +35,9 @@ export class AppNavigator extends ChangeNotifier {
   private readonly resolvers = new Map<number, () => void>();
   private namedRoutes: Record<string, NamedRouteBuilder> = {};
   private ignoredPops = 0;
+  /** History writes waiting for a back move of ours to land, so they never cross it. */
+  private historyQueue: (() => void)[] = [];
+  private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private history: HistoryLike | null = null;
 
   get routes(): readonly Route[] {
@@ -54,6 +57,7 @@ export class AppNavigator extends ChangeNotifier {
     target.addEventListener('popstate', () => {
       if (this.ignoredPops > 0) {
         this.ignoredPops--;
+        if (this.ignoredPops === 0) this.flushHistory();
         return;
       }
       this.popFromSystem();
@@ -75,7 +79,7 @@ export class AppNavigator extends ChangeNotifier {
   push(build: () => ReactNode, options: { name?: string; args?: unknown } = {}): Route {
     const route = this.make('page', build, options);
     this.stack = [...this.stack, route];
-    this.history?.pushState({ route: route.id }, '');
+    this.writeHistory((h) => h.pushState({ route: route.id }, ''));
     this.notifyListeners();
     return route;
   }
@@ -103,7 +107,7 @@ export class AppNavigator extends ChangeNotifier {
       name: options.name,
     });
     this.stack = [...this.stack, route];
-    this.history?.pushState({ route: route.id }, '');
+    this.writeHistory((h) => h.pushState({ route: route.id }, ''));
     this.notifyListeners();
     return route.popped;
   }
@@ -114,7 +118,7 @@ export class AppNavigator extends ChangeNotifier {
     const old = this.top;
     this.stack = [...this.stack.slice(0, -1), route];
     if (old) this.finish(old);
-    this.history?.replaceState({ route: route.id }, '');
+    this.writeHistory((h) => h.replaceState({ route: route.id }, ''));
     this.notifyListeners();
     return route;
   }
@@ -128,8 +132,17 @@ export class AppNavigator extends ChangeNotifier {
     if (!this.canPop()) return;
     this.removeTop();
     if (this.history) {
-      this.ignoredPops++;
-      this.history.back();
+      const history = this.history;
+      this.writeHistory(() => {
+        this.ignoredPops++;
+        history.back();
+        // Should the move never be reported, later writes still go through.
+        if (this.settleTimer) clearTimeout(this.settleTimer);
+        this.settleTimer = setTimeout(() => {
+          this.ignoredPops = 0;
+          this.flushHistory();
+        }, 1000);
+      });
     }
   }
 
@@ -143,6 +156,23 @@ export class AppNavigator extends ChangeNotifier {
     if (!this.canPop()) return false;
     this.removeTop();
     return true;
+  }
+
+  /**
+   * Browsers move back in history later, not at the call, so a write made right after
+   * our own back() would land on the wrong entry. Writes wait until that move is done.
+   */
+  private writeHistory(write: (history: HistoryLike) => void): void {
+    const history = this.history;
+    if (!history) return;
+    if (this.ignoredPops > 0) this.historyQueue.push(() => write(history));
+    else write(history);
+  }
+
+  private flushHistory(): void {
+    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.settleTimer = null;
+    while (this.ignoredPops === 0 && this.historyQueue.length > 0) this.historyQueue.shift()!();
   }
 
   private removeTop(): void {
