@@ -155,6 +155,7 @@ describe('prayer cards', () => {
     await expect(dialog.getByLabel('Name').inputValue()).resolves.toBe('A'.repeat(25));
     await dialog.getByLabel('Name').fill('Amina');
     await dialog.getByLabel('Message').fill('May your days be full of light.');
+    await screenshot(page, 'card-message-dialog');
     await dialog.getByRole('button', { name: 'Save' }).click();
     await dialog.waitFor({ state: 'detached' });
     await card.getByText('Name : Amina').waitFor();

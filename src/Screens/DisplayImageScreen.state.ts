@@ -103,6 +103,7 @@ export class _DisplayImagesScreenState extends State<DisplayImagesScreenProps> {
   }
 
   override initState(): void {
+    this._disposed = false;
     void this._generatePalette();
   }
 

@@ -84,7 +84,14 @@ function CardText({
       text={text}
       size={size}
       color={state.textColor}
-      style={{ minHeight: '1.3em', lineHeight: 1.3, marginBottom: gap, maxWidth: '100%' }}
+      style={{
+        minHeight: '1.3em',
+        lineHeight: 1.3,
+        marginBottom: gap,
+        maxWidth: '100%',
+        // Each text takes its direction from its own first letters ("0 times" stays so under Arabic).
+        unicodeBidi: 'plaintext',
+      }}
     />
   );
 }
