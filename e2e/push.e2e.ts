@@ -6,6 +6,7 @@
 // which then brings the app forward and posts the message as it does for a real tap.
 import type { Browser, BrowserContext, CDPSession, Page, Worker } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import { APP_URL, launchBrowser, openApp, phoneContext, screenshot } from './browser';
 
 // Generous: other suites share this machine, and a busy worker may take a while.
@@ -102,6 +103,8 @@ describe('push messages', () => {
     // The tapped notification is gone from the tray.
     await expect.poll(() => shown(app.page), WAIT).toEqual([]);
     await screenshot(app.page, 'message');
+    const violations = await axeViolations(app.page);
+    expect(violations.map((v) => `${v.id}: ${v.help} (${v.targets.join(', ')})`)).toEqual([]);
 
     await screen.getByRole('button', { name: 'Back', exact: true }).click();
     await screen.waitFor({ state: 'detached' });
