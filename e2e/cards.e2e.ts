@@ -131,6 +131,12 @@ describe('prayer cards', () => {
     await page.clock.runFor(5000);
     await expect.poll(() => badgeOf(page, 0).textContent()).toBe('2Remain');
     await expect(badgeOf(page, 1).textContent()).resolves.toBe('3Remain');
+    // Another tab and back: listed and read again, the badges as stored.
+    await page.getByRole('tab', { name: 'SIMPLE' }).click();
+    await expect.poll(() => page.getByTestId('lock-badge').count()).toBe(0);
+    await page.getByRole('tab', { name: 'HEART' }).click();
+    await expect.poll(() => page.getByTestId('lock-badge').count()).toBe(8);
+    await expect.poll(() => badgeOf(page, 0).textContent()).toBe('2Remain');
 
     for (const left of ['1Remain', null]) {
       await shareFromDialog(page, () => tapCard(page, 0));
@@ -231,7 +237,10 @@ describe('prayer cards', () => {
     const page = await openAppWithClock(ru);
     await openCards(page);
     await page.getByRole('tab').nth(2).click();
+    await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Сердца');
     await expect.poll(() => page.getByTestId('lock-badge').count()).toBe(8);
+    // The Russian table has no "Remain": it shows in English.
+    expect(await badgeOf(page, 0).textContent()).toBe('3Remain');
     await badgeOf(page, 0).click();
     await page.getByRole('dialog').getByText('Share this app to unlock the image.').waitFor();
     await ru.close();
