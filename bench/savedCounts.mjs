@@ -5,8 +5,9 @@
 //
 //   npx vite build && node bench/savedCounts.mjs        (ROWS=10000 by default)
 //
-// It serves the built app and the local cloud itself, on free ports, so it can run
-// beside the end-to-end tests; the app's fixed local-cloud addresses are routed to them.
+// It serves the built app (dist/, or the folder in BENCH_DIST) and the local cloud
+// itself, on free ports, so it can run beside the end-to-end tests; the app's fixed
+// local-cloud addresses are routed to them.
 import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -17,14 +18,16 @@ import { ensureChromium } from '../tools/chromium.mjs';
 const ROWS = Number(process.env.ROWS ?? 10_000);
 const REPEAT_OPENS = 5;
 const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = process.env.BENCH_DIST ?? `${root}dist`;
 
 /** The built app and a local cloud, each on a free port of 127.0.0.1. */
 export async function serveOnFreePorts() {
-  if (!existsSync(`${root}dist/index.html`)) throw new Error('Build the app first (npx vite build).');
+  if (!existsSync(`${dist}/index.html`)) throw new Error('Build the app first (npx vite build).');
   const cloud = await startLocalCloud({ root: `${root}cloud`, storagePort: 0, authPort: 0 });
   const server = await preview({
     root,
     logLevel: 'silent',
+    build: { outDir: dist },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
   });
   return {
@@ -63,16 +66,24 @@ function stats(values) {
 
 const ms = (v) => `${v.toFixed(1)} ms`;
 
-/** Taps "Saved counts" and resolves to the time from the tap to the first frame with rows, and the longest task. */
+/**
+ * Taps "Saved counts" and resolves to the time from the tap to the first frame with rows,
+ * and the longest stretch the main thread was busy meanwhile (the largest gap between
+ * ticks of a message-channel loop that runs whenever the thread is free).
+ */
 async function openSavedCounts(page) {
   await page.evaluate(() => {
     const w = window;
-    w.__open = { tapAt: null, paintAt: null, longest: 0 };
-    w.__longTasks?.disconnect();
-    w.__longTasks = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__open.longest = Math.max(w.__open.longest, e.duration);
-    });
-    w.__longTasks.observe({ type: 'longtask' });
+    w.__open = { tapAt: null, paintAt: null, longestBusy: 0, ticking: true };
+    let last = performance.now();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      w.__open.longestBusy = Math.max(w.__open.longestBusy, now - last);
+      last = now;
+      if (w.__open.ticking) setTimeout(() => channel.port2.postMessage(0), 0);
+    };
+    channel.port2.postMessage(0);
     document.addEventListener('pointerdown', (e) => (w.__open.tapAt ??= e.timeStamp), {
       capture: true,
       once: true,
@@ -87,11 +98,14 @@ async function openSavedCounts(page) {
   await page.getByRole('button', { name: 'Saved counts' }).tap();
   await page.waitForFunction(() => window.__open.paintAt !== null, null, { timeout: 60_000 });
   await page.waitForTimeout(300);
-  return page.evaluate(() => ({
-    toFirstPaint: window.__open.paintAt - window.__open.tapAt,
-    longestTask: window.__open.longest,
-    rowsInDom: document.querySelectorAll('[data-route="saved-counts"] .saved-notes-row').length,
-  }));
+  return page.evaluate(() => {
+    window.__open.ticking = false;
+    return {
+      toFirstPaint: window.__open.paintAt - window.__open.tapAt,
+      longestBusy: window.__open.longestBusy,
+      rowsInDom: document.querySelectorAll('[data-route="saved-counts"] .saved-notes-row').length,
+    };
+  });
 }
 
 async function closeSavedCounts(page) {
@@ -160,7 +174,7 @@ export async function runSavedCountsBench() {
     }
     results.laterOpens = {
       toFirstPaint: stats(later.map((o) => o.toFirstPaint)),
-      longestTask: Math.max(...later.map((o) => o.longestTask)),
+      longestBusy: stats(later.map((o) => o.longestBusy)),
       rowsInDom: later[0].rowsInDom,
     };
 
@@ -213,11 +227,11 @@ export function printSavedCountsBench(r) {
   console.log(`  rows written through the store in one transaction: ${r.fillMs} ms`);
   console.log(`  reading all ${r.readAll.rows} rows from the worker: ${ms(r.readAll.ms)}`);
   console.log(
-    `  tap to first paint of the list, first open (screen code loaded then): ${ms(r.firstOpen.toFirstPaint)}, longest main-thread task ${ms(r.firstOpen.longestTask)}`,
+    `  tap to first paint of the list, first open (screen code loaded then): ${ms(r.firstOpen.toFirstPaint)}; main thread busy at most ${ms(r.firstOpen.longestBusy)} at a stretch`,
   );
   const later = r.laterOpens;
   console.log(
-    `  tap to first paint of the list, later opens: median ${ms(later.toFirstPaint.median)}, max ${ms(later.toFirstPaint.max)} (n=${later.toFirstPaint.n}), longest main-thread task ${ms(later.longestTask)}`,
+    `  tap to first paint of the list, later opens: median ${ms(later.toFirstPaint.median)}, max ${ms(later.toFirstPaint.max)} (n=${later.toFirstPaint.n}); main thread busy at most median ${ms(later.longestBusy.median)}, max ${ms(later.longestBusy.max)} at a stretch`,
   );
   console.log(
     `  rows in the page after opening: ${later.rowsInDom}; after scrolling: ${r.rowsInDomAfterScroll}`,

@@ -386,6 +386,11 @@ describe('accessibility', () => {
     await addPrayer(page, 'Alhamdulillah', '33');
     found.prayers = await axeViolations(page);
     expect(found).toEqual({ list: [], choice: [], form: [], prayers: [] });
+    // Without a touch screen: Enter on a focused entry is a tap.
+    await prayerEntries(page).first().focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByTestId('prayer').textContent()).toBe('Alhamdulillah');
+    expect(await page.locator('[data-route="saved-prayers"]').count()).toBe(0);
     await closeContext(context);
   });
 });

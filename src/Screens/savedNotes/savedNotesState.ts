@@ -3,6 +3,7 @@ import { translate } from '@/Fuctions/appLocale';
 import { Fun_App } from '@/Fuctions/ToastMessage';
 import { Note, nowDateTimeText } from '@/Models/note';
 import { FormFieldState, FormKey, TextEditingController } from '@/toolkit/forms';
+import type { Row } from '@/platform/sqlite/types';
 import { State } from '@/toolkit/State';
 
 /** Shown when a save or an update did not reach the device's storage. */
@@ -12,6 +13,8 @@ export const DELETE_FAILED = 'Could not delete the prayer.';
 
 /** The form's action: "Update" for a record being edited, "Save" for a new one. */
 export type NoteFormAction = 'Update' | 'Save';
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** What a list screen asks of its view: the dialogs it opens. */
 export interface SavedNotesViewHooks {
@@ -59,14 +62,18 @@ export abstract class SavedNotesState<
   /** Reads every record, newest first, and shows them in one redraw. A failed load keeps the list. */
   async _recoverNotes(): Promise<void> {
     const load = ++this._loadsStarted;
-    let notes: Note[];
+    let rows: Row[];
     try {
-      notes = (await this.dbHelper.recoverNote()).map(Note.fromMap);
+      rows = await this.dbHelper.recoverNote();
     } catch (error) {
       console.error('Error loading the list: ', error);
       return;
     }
+    // Taking in thousands of rows from the worker is a task of its own; the list is
+    // built and drawn in the next one, so neither holds up a frame for long.
+    await nextTask();
     if (load !== this._loadsStarted) return;
+    const notes = rows.map(Note.fromMap);
     this.setState(() => (this._notes = notes));
   }
 
