@@ -46,6 +46,7 @@ run('unit tests', 'npx', [
 ]);
 const built = run('build', 'npx', ['vite', 'build']);
 if (built) {
+  run('Android project sync', 'node', ['tools/cap-sync.mjs']);
   run('end-to-end tests', 'npx', [
     'vitest',
     'run',

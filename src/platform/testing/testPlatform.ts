@@ -1,5 +1,6 @@
 import { DatabaseHelper } from '@/DataBase/database_helper';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
+import { DatabaseHelperImg } from '@/DataBase/DB_Image';
 import { installDeviceServices } from '../services';
 import { installSqlTransport } from '../sqlite/openDatabase';
 import { createInMemoryTransport } from '../sqlite/nodeTransport';
@@ -17,6 +18,7 @@ export function setUpTestPlatform(options: { transport?: () => SqlTransport } = 
   installSqlTransport(options.transport ?? createInMemoryTransport);
   DatabaseHelper1.resetForTests();
   DatabaseHelper.resetForTests();
+  DatabaseHelperImg.resetForTests();
   snackBarHost.history.length = 0;
   return device;
 }
