@@ -91,8 +91,11 @@ export async function openApp(context: BrowserContext): Promise<Page> {
 export async function fakes(page: Page) {
   return page.evaluate(
     () =>
-      (window as unknown as { __fakes: { shared: unknown[]; vibrations: unknown[]; links: string[] } })
-        .__fakes,
+      (
+        window as unknown as {
+          __fakes: { shared: unknown[]; vibrations: unknown[]; links: string[]; cspViolations: string[] };
+        }
+      ).__fakes,
   );
 }
 
