@@ -5,7 +5,7 @@ import {
   getBytes,
   getDownloadURL,
   getStorage,
-  listAll,
+  list,
   ref,
   type StorageReference,
 } from 'firebase/storage';
@@ -13,6 +13,9 @@ import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from '@/firebase_options';
 import { createNativeMessaging, loadPushPlugin } from './nativeMessaging';
 import type { CloudAuth, CloudBackend, CloudItem, CloudMessaging, CloudStorage, PushMessage } from './types';
+
+/** More pages than any folder of the app holds (each page has up to 1000 items). */
+const MAX_LIST_PAGES = 50;
 
 export interface LocalCloudAddresses {
   authUrl: string;
@@ -32,8 +35,18 @@ function storageOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudSt
   const refOf = (it: CloudItem) => refs.get(it) ?? ref(storage, it.fullPath);
   return {
     async listAll(path) {
-      const result = await listAll(ref(storage, path));
-      return result.items.map(item);
+      // Page by page, as the SDK's own listAll does, but a store that keeps handing out
+      // pages can no longer fill the memory: past the limit the listing fails.
+      const folder = ref(storage, path);
+      const items: CloudItem[] = [];
+      let pageToken: string | undefined;
+      for (let page = 0; page < MAX_LIST_PAGES; page++) {
+        const result = await list(folder, { maxResults: 1000, pageToken });
+        items.push(...result.items.map(item));
+        pageToken = result.nextPageToken;
+        if (!pageToken) return items;
+      }
+      throw new Error(`The listing of ${path} did not end after ${MAX_LIST_PAGES} pages`);
     },
     ref: (fullPath) => item(ref(storage, fullPath)),
     getDownloadURL: (it) => getDownloadURL(refOf(it)),
