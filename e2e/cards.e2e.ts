@@ -1,12 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import { APP_URL, fakes, launchBrowser, phoneContext, pressBead, screenshot } from './browser';
 
 const INVITATION =
   'Spread love, share prayers! With Orlenta, sending heartfelt prayers is effortless. Join us and connect through digital prayer cards. Download now and share the gift of prayer! click the link:';
 const DOWNLOAD_LINK = process.env.VITE_DOWNLOAD_LINK ?? 'bramwick.example.com/get';
-const ACCENT = 'rgb(252, 139, 133)';
+/** The accent's deeper tone, which text on a light surface takes. */
+const ACCENT_TEXT = 'rgb(184, 69, 63)';
 
 interface Shared {
   text?: string;
@@ -83,6 +85,14 @@ async function shareFromDialog(page: Page, open: () => Promise<void>) {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** What the page shows now breaks none of the accessibility rules (WCAG 2.1 A and AA). */
+async function expectAccessible(page: Page) {
+  // Dialogs fade in: the rules read colours once they are settled.
+  await page.waitForTimeout(500);
+  const violations = await axeViolations(page);
+  expect(violations.map((v) => `${v.id}: ${v.help} (${v.targets.slice(0, 3).join(', ')})`)).toEqual([]);
+}
+
 function decodePng(bytes: number[]) {
   return PNG.sync.read(Buffer.from(bytes));
 }
@@ -117,6 +127,7 @@ describe('prayer cards', () => {
     await expect.poll(() => page.getByTestId('lock-badge').count()).toBe(8);
     expect(await page.getByTestId('lock-badge').allTextContents()).toEqual(Array(8).fill('3Remain'));
     await screenshot(page, 'cards-badge');
+    await expectAccessible(page);
 
     // A tap outside the dialog closes it and counts nothing.
     await tapCard(page, 1);
@@ -125,6 +136,11 @@ describe('prayer cards', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await shared(page)).toEqual([]);
 
+    await badgeOf(page, 0).click();
+    await page.getByRole('dialog').getByText('Share this app to unlock the image.').waitFor();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await shareFromDialog(page, () => badgeOf(page, 0).click());
     expect(await shared(page)).toEqual([{ text: `${INVITATION}\n ${DOWNLOAD_LINK}`, files: [] }]);
     await expect(badgeOf(page, 0).textContent()).resolves.toBe('3Remain');
@@ -154,6 +170,7 @@ describe('prayer cards', () => {
     await expect(card.getByText('Subhan Allah').isVisible()).resolves.toBe(true);
     await expect(card.getByText('0 times').isVisible()).resolves.toBe(true);
 
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Message', exact: true }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Write message to Card.').waitFor();
@@ -173,8 +190,8 @@ describe('prayer cards', () => {
       .poll(() => greatVibes.evaluateAll((els) => els.map((el) => el.getAttribute('aria-pressed'))))
       .toEqual(['true', 'true']);
     expect(await greatVibes.evaluateAll((els) => els.map((el) => getComputedStyle(el).color))).toEqual([
-      ACCENT,
-      ACCENT,
+      ACCENT_TEXT,
+      ACCENT_TEXT,
     ]);
     await expect
       .poll(() => card.getByText('Name : Amina').evaluate((el) => getComputedStyle(el).fontFamily))
@@ -222,6 +239,7 @@ describe('prayer cards', () => {
     await expect(page.getByRole('tablist').count()).resolves.toBe(0);
     await page.clock.runFor(1000);
     await screenshot(page, 'cards-offline');
+    await expectAccessible(page);
     await context.setOffline(false);
     await page.clock.runFor(9000);
     await expect.poll(() => message.getAttribute('data-faded')).toBe('true');

@@ -23,10 +23,13 @@ import {
 import './DisplayImageScreen.css';
 
 const ACCENT = '#FC8B85';
+/** The accent as a text colour: a deeper tone of it on light surfaces, where the accent itself is too pale to read. */
+const accentText = (dark: boolean) => (dark ? ACCENT : '#B8453F');
 const UNSELECTED_FONT = '#757575';
 
 function MessageDialog({ state }: { state: _DisplayImagesScreenState }) {
   const close = useCloseRoute();
+  const dark = useThemeToggle().isDarkTheme;
   useEffect(() => void loadFont('Laila'), []);
   return (
     <RouteDialog fullWidth>
@@ -49,11 +52,11 @@ function MessageDialog({ state }: { state: _DisplayImagesScreenState }) {
         />
       </DialogContent>
       <DialogActions>
-        <Button sx={{ color: ACCENT }} onClick={close}>
+        <Button sx={{ color: accentText(dark), textTransform: 'none', fontSize: 16 }} onClick={close}>
           {translate('Cancel')}
         </Button>
         <Button
-          sx={{ color: ACCENT }}
+          sx={{ color: accentText(dark), textTransform: 'none', fontSize: 16 }}
           onClick={() => {
             state.saveMessage();
             close();
@@ -131,9 +134,9 @@ function CardComposition({
   );
 }
 
-function FontStrip({ state }: { state: _DisplayImagesScreenState }) {
+function FontStrip({ state, dark }: { state: _DisplayImagesScreenState; dark: boolean }) {
   return (
-    <div className="editor-fonts" role="toolbar" aria-label="Fonts">
+    <div className="editor-fonts" role="toolbar">
       {state.fontFamilies.map((family, index) => {
         const selected = family === state.selectedFont;
         return (
@@ -142,7 +145,7 @@ function FontStrip({ state }: { state: _DisplayImagesScreenState }) {
             type="button"
             className="editor-font"
             aria-pressed={selected}
-            style={{ color: selected ? ACCENT : UNSELECTED_FONT }}
+            style={{ color: selected ? accentText(dark) : UNSELECTED_FONT }}
             onClick={() => void state.selectFont(family)}
           >
             {family}
@@ -181,7 +184,7 @@ export function DisplayImagesScreen(props: DisplayImagesScreenProps) {
       ) : (
         <div className="editor-content">
           <CardComposition state={state} note={props.note} cardRef={cardRef} />
-          <FontStrip state={state} />
+          <FontStrip state={state} dark={dark} />
           <div className="editor-actions">
             <ButtonWidget label="Message" action={state._MessageDialog} />
             <ButtonWidget label="Share" action={() => void state.saveToGallery()} />

@@ -11,6 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { mdiArrowLeft, mdiImageBrokenVariant } from '@mdi/js';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { isRightToLeft, translate, useAppLocale } from '@/Fuctions/appLocale';
+import { controlName } from '@/Fuctions/controlNames';
 import type { Note } from '@/Models/note';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { DotSpinner } from '@/toolkit/DotSpinner';
@@ -25,6 +26,8 @@ import { _ImagesCardScreenState, type ImagesCardScreenProps } from './ImagesCard
 import './ImagesCardScreen.css';
 
 const ACCENT = '#FC8B85';
+/** The accent as a text colour: a deeper tone of it on light surfaces, where the accent itself is too pale to read. */
+const accentText = (dark: boolean) => (dark ? ACCENT : '#B8453F');
 
 const DisplayImagesScreen = lazy(() =>
   import('./DisplayImageScreen').then((m) => ({ default: m.DisplayImagesScreen })),
@@ -50,6 +53,7 @@ function openEditor(note: Note, imageUrl: string): void {
 /** Offers to share the app, which is what unlocks a card. */
 function ShareDialog({ state, index }: { state: _ImagesCardScreenState; index: number }) {
   const close = useCloseRoute();
+  const dark = useThemeToggle().isDarkTheme;
   return (
     <RouteDialog>
       <DialogTitle>
@@ -59,7 +63,7 @@ function ShareDialog({ state, index }: { state: _ImagesCardScreenState; index: n
       <DialogContent>{translate('Share this app to unlock the image.')}</DialogContent>
       <DialogActions>
         <Button
-          sx={{ color: ACCENT }}
+          sx={{ color: accentText(dark), textTransform: 'none', fontSize: 16 }}
           onClick={() => {
             state.shareImage(index);
             close();
@@ -110,7 +114,7 @@ function CardCell({ state, index }: { state: _ImagesCardScreenState; index: numb
       <Card elevation={5} className="cards-card">
         <CardActionArea
           className="cards-card-action"
-          aria-label={`${state.tabLabels[state.selectedIndex]} ${index + 1}`}
+          aria-label={`${controlName(locked ? 'Locked card' : 'Card')} ${index + 1}`}
           onClick={() => state.openCard(index)}
         >
           <CardPicture url={state.imageUrls[index]} />
@@ -218,7 +222,7 @@ export function ImagesCardScreen(props: ImagesCardScreenProps) {
         sx={{ background: ACCENT, backgroundImage: 'none', color: '#212121' }}
       >
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={translate('Back')} onClick={close}>
+          <IconButton edge="start" color="inherit" aria-label={controlName('Back')} onClick={close}>
             <span style={{ display: 'flex', transform: isRightToLeft() ? 'scaleX(-1)' : undefined }}>
               <Icon path={mdiArrowLeft} />
             </span>
