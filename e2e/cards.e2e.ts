@@ -132,8 +132,10 @@ describe('prayer cards', () => {
     // A tap outside the dialog closes it and counts nothing.
     await tapCard(page, 1);
     await page.getByRole('dialog').waitFor();
-    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 820);
     await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.clock.runFor(5000);
+    await expect(badgeOf(page, 1).textContent()).resolves.toBe('3Remain');
     expect(await shared(page)).toEqual([]);
 
     await badgeOf(page, 0).click();
