@@ -55,15 +55,29 @@ async function tapBead(page, box) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function latency(page, presses) {
-  await instrument(page);
+async function pressFor(page, presses) {
   const box = await page.locator('.bead, [data-testid="bead"]').first().boundingBox();
   for (let i = 0; i < presses; i++) {
     await tapBead(page, box);
     await page.waitForTimeout(40);
   }
   await page.waitForTimeout(200);
-  return page.evaluate(() => window.__lat);
+}
+
+/**
+ * Both pages are measured in alternating blocks, so a slow spell of the machine falls
+ * on both alike rather than on one of them.
+ */
+async function interleavedLatency(bare, app, presses, blocks = 10) {
+  await instrument(bare);
+  await instrument(app);
+  for (let b = 0; b < blocks; b++) {
+    await bare.bringToFront();
+    await pressFor(bare, presses / blocks);
+    await app.bringToFront();
+    await pressFor(app, presses / blocks);
+  }
+  return [await bare.evaluate(() => window.__lat), await app.evaluate(() => window.__lat)];
 }
 
 async function startCounting(page, target) {
@@ -103,15 +117,16 @@ export async function runPressBench() {
     const bareContext = await phone(browser);
     const bare = await bareContext.newPage();
     await bare.setContent(readFileSync(new URL('./bare-counter.html', import.meta.url), 'utf8'));
-    results.bare = stats(await latency(bare, PRESSES));
-    await bareContext.close();
 
     const context = await phone(browser);
     const page = await context.newPage();
     await page.goto(served.url);
     await page.locator('.counting-screen').waitFor();
     await startCounting(page, 9999);
-    results.app = stats(await latency(page, PRESSES));
+    const [bareLat, appLat] = await interleavedLatency(bare, page, PRESSES);
+    results.bare = stats(bareLat);
+    results.app = stats(appLat);
+    await bareContext.close();
 
     for (const rate of [20, 30]) {
       await page.getByRole('button', { name: 'Refresh' }).click();
@@ -126,6 +141,20 @@ export async function runPressBench() {
         doubled: Math.max(0, shown - sent),
       };
     }
+    // A long session of a fast thumb with the sound on: frames that took over 50 ms.
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByRole('button', { name: 'ok' }).click();
+    await startCounting(page, 9999);
+    await page.evaluate(() => {
+      window.__longFrames = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longFrames.push(entry.duration);
+      }).observe({ type: 'long-animation-frame' });
+    });
+    const loadPresses = Number(process.env.BENCH_LOAD_PRESSES ?? 3000);
+    const counted = await pressesAtRate(page, 30, loadPresses);
+    const longFrames = await page.evaluate(() => window.__longFrames);
+    results.load = { sent: loadPresses, counted, longFrames: longFrames.length, longest: Math.max(0, ...longFrames) };
     await context.close();
 
     const cold = [];

@@ -1,0 +1,141 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, phoneContext, pressBead, screenshot, startCount } from './browser';
+
+// These tests change the shared local cloud through its test hooks, so they run alone.
+const HOOKS = 'http://127.0.0.1:9199/__hooks';
+
+async function setHooks(hooks: Record<string, unknown>) {
+  const response = await fetch(HOOKS, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(hooks),
+  });
+  if (!response.ok) throw new Error(`hooks: ${response.status} ${await response.text()}`);
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await fetch(HOOKS, { method: 'DELETE' });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openCards(page: Page) {
+  await startCount(page, 'Subhan Allah', '0');
+  await pressBead(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Share' }).click();
+  await page.locator('.cards-screen').waitFor();
+}
+
+async function openBeads(page: Page) {
+  await page.getByRole('button', { name: 'Choose bead', exact: true }).click();
+  await page.locator('.pearl-screen').waitFor();
+}
+
+/** The user can still leave the screen and count on. */
+async function leaveAndCount(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.locator('.counting-screen').waitFor();
+  await startCount(page, 'after the fault', '5');
+  await pressBead(page, 2);
+  await expect.poll(() => page.getByTestId('counter').textContent()).toBe('2');
+}
+
+describe('cloud faults', () => {
+  it('listings refused: an empty grid with its tabs, no spinner left, and the user gets out', async () => {
+    await setHooks({ failList: true });
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await openCards(page);
+    await page.locator('.cards-loading').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('card-cell').count()).toBe(0);
+    await page.getByRole('tab', { name: 'HEART' }).click();
+    await page.locator('.cards-loading').waitFor({ state: 'detached' });
+    await screenshot(page, 'fault-cards-list-refused');
+    await leaveAndCount(page);
+    await openBeads(page);
+    await page.locator('.pearl-grid').waitFor();
+    expect(await page.locator('.pearl-tile').count()).toBe(0);
+    await leaveAndCount(page);
+    await context.close();
+  });
+
+  it('listings that never answer: the loading view stays while tabs and back keep working', async () => {
+    await setHooks({ hangList: true });
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await openCards(page);
+    await page.getByText('Loading images...').waitFor();
+    await page.getByRole('tab', { name: 'SIMPLE' }).click();
+    await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('SIMPLE');
+    await screenshot(page, 'fault-cards-list-hangs');
+    await leaveAndCount(page);
+    await openBeads(page);
+    await page.locator('.pearl-grid').waitFor();
+    await leaveAndCount(page);
+    await context.close();
+  });
+
+  it('a listing that pages without end is given up: an empty grid, not a hang', async () => {
+    await setHooks({ endlessPaging: true });
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await openCards(page);
+    await page.locator('.cards-loading').waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await page.getByTestId('card-cell').count()).toBe(0);
+    await leaveAndCount(page);
+    await context.close();
+  });
+
+  it('broken, huge and non-picture files: the other pictures show, the broken ones fail in place', async () => {
+    await setHooks({
+      corruptMediaFor: ['card2/popular-01.jpg', 'img/bead-jade.png'],
+      hugeMediaFor: ['card2/popular-02.jpg', 'img/bead-onyx.png'],
+      hugeMediaBytes: 12 * 1024 * 1024,
+    });
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await openCards(page);
+    await expect.poll(() => page.getByTestId('card-cell').count(), { timeout: 20_000 }).toBeGreaterThan(2);
+    await expect
+      .poll(
+        () =>
+          page
+            .locator('.cards-cell img')
+            .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+        {
+          timeout: 20_000,
+        },
+      )
+      .toBeGreaterThan(1);
+    await screenshot(page, 'fault-cards-broken-pictures');
+    // A broken card still opens its editor, which waits for a picture that never decodes.
+    await page.locator('.cards-card-action').first().click();
+    await page.getByText('Loading image...').waitFor();
+    await page.goBack();
+    await page.locator('.cards-screen').waitFor();
+    await leaveAndCount(page);
+    await openBeads(page);
+    await expect.poll(() => page.locator('.pearl-tile').count(), { timeout: 30_000 }).toBeGreaterThan(5);
+    await leaveAndCount(page);
+    await context.close();
+  });
+
+  it('download addresses refused for some cards: the category shows empty, the others still list', async () => {
+    await setHooks({ failMetadataFor: ['card2/popular-03.jpg'] });
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await openCards(page);
+    await page.locator('.cards-loading').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('card-cell').count()).toBe(0);
+    await page.getByRole('tab', { name: 'FLOWER' }).click();
+    await expect.poll(() => page.getByTestId('card-cell').count()).toBeGreaterThan(2);
+    await leaveAndCount(page);
+    await context.close();
+  });
+});

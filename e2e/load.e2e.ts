@@ -1,0 +1,51 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { launchBrowser, openApp, phoneContext, startCount } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')!.value;
+}
+
+/** Touch presses at a fixed rate through the browser's input pipeline. */
+async function pressAtRate(page: Page, cdp: CDPSession, rate: number, count: number) {
+  const box = (await page.locator('.bead, [data-testid="bead"]').first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const start = Date.now();
+  for (let i = 0; i < count; i++) {
+    const wait = start + (i * 1000) / rate - Date.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+}
+
+// What is tried: 3,000 presses at 30 a second with the click sound on, as a long
+// session of a fast thumb. The count must be exact and memory must not grow with it
+// (every click's audio source is let go).
+it('counts 3,000 presses at 30 a second exactly, with memory flat', async () => {
+  const context = await phoneContext(browser);
+  const page = await openApp(context);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await startCount(page, 'a long session', '9999');
+  await pressAtRate(page, cdp, 30, 300);
+  await page.waitForTimeout(500);
+  const before = await heapAfterGc(cdp);
+  await pressAtRate(page, cdp, 30, 2700);
+  await page.waitForTimeout(1000);
+  const after = await heapAfterGc(cdp);
+  expect(await page.getByTestId('counter').textContent()).toBe('3000');
+  expect(after - before).toBeLessThan(4 * 1024 * 1024);
+  await context.close();
+}, 240_000);
