@@ -246,7 +246,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
         showRefreshDialog: () => showDialog((m) => <m.RefreshDialog state={state} />, 'refresh'),
         showLanguageDialog: () => showDialog((m) => <m.LanguageDialog state={state} />, 'language'),
         showFinishDialog: (prayer, count) =>
-          showDialog((m) => <m.FinishDialog state={state} prayer={prayer} count={count} />),
+          showDialog((m) => <m.FinishDialog state={state} prayer={prayer} count={count} />, 'finish'),
         openCards,
       }),
     props,

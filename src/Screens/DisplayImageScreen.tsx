@@ -166,7 +166,9 @@ export function DisplayImagesScreen(props: DisplayImagesScreenProps) {
       new _DisplayImagesScreenState(p, {
         cardElement: () => cardRef.current,
         showMessageDialog: () =>
-          void navigatorKey.currentState.showDialog(() => <MessageDialog state={state} />),
+          void navigatorKey.currentState.showDialog(() => <MessageDialog state={state} />, {
+            name: 'message',
+          }),
       }),
     props,
   );

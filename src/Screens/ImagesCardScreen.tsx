@@ -200,7 +200,9 @@ export function ImagesCardScreen(props: ImagesCardScreenProps) {
     (p) =>
       new _ImagesCardScreenState(p, {
         showShareDialog: (index) =>
-          navigatorKey.currentState.showDialog(() => <ShareDialog state={state} index={index} />),
+          navigatorKey.currentState.showDialog(() => <ShareDialog state={state} index={index} />, {
+            name: 'share',
+          }),
         openEditor,
       }),
     props,

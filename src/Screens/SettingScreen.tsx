@@ -101,7 +101,9 @@ export function Setting(props: SettingProps) {
     (p) =>
       new _SettingState(p, {
         showLanguageDialog: () =>
-          void navigatorKey.currentState.showDialog(() => <LanguageDialog state={state} />),
+          void navigatorKey.currentState.showDialog(() => <LanguageDialog state={state} />, {
+            name: 'language',
+          }),
       }),
     props,
   );

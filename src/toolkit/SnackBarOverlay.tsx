@@ -15,7 +15,11 @@ function InfoIcon() {
 function SnackBar({ entry }: { entry: SnackBarEntry }) {
   const total = SLIDE_MS * 2 + STAY_MS;
   return (
-    <div className="snack-bar" role="status" style={{ animation: `snack-bar-in-out ${total}ms ease-in-out forwards` }}>
+    <div
+      className="snack-bar"
+      role="status"
+      style={{ animation: `snack-bar-in-out ${total}ms ease-in-out forwards` }}
+    >
       <InfoIcon />
       <span className="snack-bar-text">{entry.message}</span>
     </div>

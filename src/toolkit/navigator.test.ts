@@ -120,3 +120,14 @@ it('keeps the history in step when a dialog closes and a screen opens at once', 
   expect(nav.routes.map((r) => r.build())).toEqual(['counting']);
   expect(h.depth()).toBe(0);
 });
+
+it('pushes a named page once on a double tap, and again once it has been closed', () => {
+  const nav = new AppNavigator();
+  nav.push(() => 'counting');
+  const first = nav.push(() => 'saved counts', { name: 'saved-counts' });
+  expect(nav.push(() => 'saved counts', { name: 'saved-counts' })).toBe(first);
+  expect(nav.routes).toHaveLength(2);
+  nav.pop();
+  nav.push(() => 'saved counts', { name: 'saved-counts' });
+  expect(nav.routes).toHaveLength(2);
+});

@@ -76,7 +76,14 @@ export class AppNavigator extends ChangeNotifier {
     return { id, kind, build, barrierDismissible: true, popped, ...extra };
   }
 
+  /**
+   * Pushes a page. A named page is not pushed again while it is on top: a second tap
+   * that lands before the first push has drawn opens nothing more.
+   */
   push(build: () => ReactNode, options: { name?: string; args?: unknown } = {}): Route {
+    const top = this.top;
+    if (options.name && top?.kind === 'page' && top.name === options.name && options.args === undefined)
+      return top;
     const route = this.make('page', build, options);
     this.stack = [...this.stack, route];
     this.writeHistory((h) => h.pushState({ route: route.id }, ''));
