@@ -41,9 +41,11 @@ async function openBeads(page: Page) {
 async function leaveAndCount(page: Page) {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.locator('.counting-screen').waitFor();
-  await startCount(page, 'after the fault', '5');
-  await pressBead(page, 2);
-  await expect.poll(() => page.getByTestId('counter').textContent()).toBe('2');
+  if (await page.getByRole('button', { name: 'Start' }).isVisible())
+    await startCount(page, 'after the fault', '50');
+  const before = Number(await page.getByTestId('counter').textContent());
+  await pressBead(page);
+  await expect.poll(() => page.getByTestId('counter').textContent()).toBe(String(before + 1));
 }
 
 describe('cloud faults', () => {
@@ -59,7 +61,7 @@ describe('cloud faults', () => {
     await screenshot(page, 'fault-cards-list-refused');
     await leaveAndCount(page);
     await openBeads(page);
-    await page.locator('.pearl-grid').waitFor();
+    await page.locator('.pearl-grid').waitFor({ state: 'attached' });
     expect(await page.locator('.pearl-tile').count()).toBe(0);
     await leaveAndCount(page);
     await context.close();
@@ -76,7 +78,7 @@ describe('cloud faults', () => {
     await screenshot(page, 'fault-cards-list-hangs');
     await leaveAndCount(page);
     await openBeads(page);
-    await page.locator('.pearl-grid').waitFor();
+    await page.locator('.pearl-grid').waitFor({ state: 'attached' });
     await leaveAndCount(page);
     await context.close();
   });

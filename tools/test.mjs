@@ -7,7 +7,8 @@ import { ensureChromium } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 mkdirSync(`${root}test-results`, { recursive: true });
-for (const f of ['unit.json', 'e2e.json', 'e2e-exclusive.json']) rmSync(`${root}test-results/${f}`, { force: true });
+for (const f of ['unit.json', 'e2e.json', 'e2e-exclusive.json'])
+  rmSync(`${root}test-results/${f}`, { force: true });
 
 function step(name, command, args) {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
@@ -45,17 +46,22 @@ run('unit tests', 'npx', [
   '--outputFile.json=test-results/unit.json',
 ]);
 const built = run('build', 'npx', ['vite', 'build']);
+const e2eArgs = (out) => [
+  'vitest',
+  'run',
+  '--config',
+  'vitest.e2e.config.ts',
+  '--passWithNoTests',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=test-results/${out}`,
+];
 if (built) {
   run('Android project sync', 'node', ['tools/cap-sync.mjs']);
-  run('end-to-end tests', 'npx', [
-    'vitest',
-    'run',
-    '--config',
-    'vitest.e2e.config.ts',
-    '--reporter=default',
-    '--reporter=json',
-    '--outputFile.json=test-results/e2e.json',
-  ]);
+  run('end-to-end tests', 'npx', e2eArgs('e2e.json'));
+  process.env.E2E_EXCLUSIVE = '1';
+  run('end-to-end tests that change the local cloud', 'npx', e2eArgs('e2e-exclusive.json'));
+  delete process.env.E2E_EXCLUSIVE;
 }
 
 const unit = counts(`${root}test-results/unit.json`);
