@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '@/DataBase/database_helper';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
-import { dateTimeText, Note } from '@/Models/note';
+import { dateTimeText, Note, nowDateTimeText } from '@/Models/note';
 
 const samplePrayers = [
   'Subhan Allah',
@@ -40,8 +40,9 @@ async function fillSavedCounts(count: number): Promise<number> {
 
 /**
  * A look at the device's own data from the browser console (and the end-to-end tests
- * and benchmarks): the saved counts and prayers, a database health check, and one
- * writer that fills the saved counts for load tests.
+ * and benchmarks): the saved counts and prayers, a database health check, a writer
+ * that fills the saved counts for load tests, and one that stores a saved prayer as
+ * given (to try rows that the app's own forms would never write).
  */
 export function installDebugHandle(): void {
   (window as unknown as { bramwickDebug: unknown }).bramwickDebug = {
@@ -52,5 +53,7 @@ export function installDebugHandle(): void {
       return (await db.rawQuery('PRAGMA integrity_check'))[0]?.integrity_check;
     },
     fillSavedCounts,
+    addSavedPrayer: (title: string | null, description: string | null) =>
+      DatabaseHelper.instance.saveNote(new Note(title, description, nowDateTimeText())),
   };
 }

@@ -1,7 +1,10 @@
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { navigatorKey } from './navigator';
 import { useRoute } from './routeContext';
+
+/** A tap outside a dialog this soon after it opened is the second tap of a double tap. */
+const BARRIER_GRACE_MS = 400;
 
 /**
  * A dialog drawn by a dialog route: open while its route is on the stack; a tap
@@ -9,7 +12,9 @@ import { useRoute } from './routeContext';
  */
 export function RouteDialog({ children, ...props }: Omit<DialogProps, 'open'> & { children: ReactNode }) {
   const route = useRoute();
-  const close = () => {
+  const [openedAt] = useState(() => performance.now());
+  const close = (_event: unknown, reason?: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'backdropClick' && performance.now() - openedAt < BARRIER_GRACE_MS) return;
     if (route && route.barrierDismissible) navigatorKey.currentState.popRoute(route);
   };
   return (

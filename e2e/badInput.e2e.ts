@@ -1,0 +1,155 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, phoneContext, pressBead, savedCounts, startCount } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const savedPrayers = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { bramwickDebug: { savedPrayers(): Promise<Record<string, unknown>[]> } }
+    ).bramwickDebug.savedPrayers(),
+  );
+
+const snackBars = (page: Page) => page.locator('.snack-bar').allTextContents();
+
+// What is tried: texts a user may type that could trip a store or a page (long, emoji,
+// other scripts, text that looks like SQL or HTML). Each must be shown and stored
+// exactly as typed and never interpreted.
+describe('unusual prayers', () => {
+  const texts = [
+    { name: '200 characters', text: 'Subhan Allah wa bihamdihi, '.repeat(8).slice(0, 200) },
+    { name: 'emoji', text: 'Peace 🙏🏽 for our family 👨‍👩‍👧 ✨' },
+    { name: 'Arabic', text: 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ' },
+    { name: 'mixed directions', text: 'Say سبحان الله 33 times, then الحمد لله' },
+    { name: 'SQL-looking', text: "'); DROP TABLE counting_data; --" },
+    { name: 'HTML-looking', text: '<img src=x onerror="window.__pwned=1"><b>bold</b> &amp;' },
+  ];
+
+  it('shows and stores every one of them as typed, and runs none of them', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    const alerts: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    for (const { text } of texts) {
+      await startCount(page, text, '1');
+      expect(await page.getByTestId('prayer').textContent()).toBe(text);
+      await pressBead(page, 2);
+      await page.getByRole('dialog').waitFor();
+      await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+      await page.getByRole('button', { name: 'Start' }).waitFor();
+    }
+    const rows = await savedCounts(page);
+    expect(rows.map((r) => r.title).reverse()).toEqual(texts.map((t) => t.text));
+    expect(rows.every((r) => r.description === '1')).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await page.locator('.counting-screen b').count()).toBe(0);
+    expect(alerts).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('numbers of counts', () => {
+  it('takes digits only, four at most; 0 completes at once and 9999 counts on', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Start' }).click();
+    const number = page.getByRole('dialog').getByLabel('Number of Counts');
+    await number.pressSequentially('-3.5e1');
+    expect(await number.inputValue()).toBe('351');
+    await number.fill('');
+    await number.pressSequentially('99999');
+    expect(await number.inputValue()).toBe('9999');
+    await page.keyboard.press('Escape');
+    await startCount(page, 'nine thousand', '9999');
+    await pressBead(page, 3);
+    await expect.poll(() => page.getByTestId('counter').textContent()).toBe('3');
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'ok' }).click();
+    await startCount(page, 'zero', '0');
+    await pressBead(page);
+    await page.getByRole('dialog').waitFor();
+    await expect.poll(async () => (await savedCounts(page)).length).toBe(1);
+    await context.close();
+  });
+
+  it('refuses a stored number of counts that is not a whole number, with a message, and starts nothing', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await page.evaluate(() =>
+      (
+        window as unknown as { bramwickDebug: { addSavedPrayer(t: string, d: string): Promise<number> } }
+      ).bramwickDebug.addSavedPrayer('an old prayer', '3.5'),
+    );
+    await page.getByRole('button', { name: 'Saved prayers' }).click();
+    await page.getByText('an old prayer').click();
+    await page.locator('.counting-screen').waitFor();
+    await expect.poll(() => snackBars(page)).toContainEqual(expect.stringContaining('not a whole number'));
+    await expect(page.getByRole('button', { name: 'Start' }).isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+});
+
+// What is tried: a quick double tap on buttons that open, save or share. Nothing may
+// open twice or be saved twice.
+describe('double taps', () => {
+  it('opens each dialog and screen once, and saves once', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    const dialogs = page.getByRole('dialog');
+
+    await page.getByRole('button', { name: 'Start' }).dblclick();
+    await expect.poll(() => dialogs.count()).toBe(1);
+    await dialogs.getByLabel('Prayer', { exact: true }).fill('double');
+    await dialogs.getByLabel('Number of Counts').fill('0');
+    await dialogs.getByRole('button', { name: 'Save', exact: true }).dblclick();
+    await page.locator('.bead').waitFor();
+    await expect.poll(() => dialogs.count()).toBe(0);
+    expect(await page.getByTestId('prayer').textContent()).toBe('double');
+
+    await page.locator('.bead').dblclick();
+    await expect.poll(() => dialogs.count()).toBe(1);
+    await dialogs.getByRole('button', { name: 'Share' }).dblclick();
+    await page.locator('.cards-screen').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('.cards-screen').count()).toBe(1);
+    await page.goBack();
+    await page.locator('.counting-screen').waitFor();
+    await expect.poll(async () => (await savedCounts(page)).length).toBe(1);
+
+    for (const [button, screen] of [
+      ['Saved counts', '[data-route="saved-counts"]'],
+      ['Saved prayers', '[data-route="saved-prayers"]'],
+      ['Menu', '[data-route="settings"]'],
+      ['Choose bead', '[data-route="bead-chooser"]'],
+    ]) {
+      await page.getByRole('button', { name: button, exact: true }).dblclick();
+      await page.locator(screen).waitFor();
+      await page.waitForTimeout(200);
+      expect(await page.locator(screen).count(), button).toBe(1);
+      await page.goBack();
+      await page.locator('.counting-screen').waitFor();
+      await expect.poll(() => page.locator(screen).count()).toBe(0);
+    }
+
+    await page.getByRole('button', { name: 'Saved prayers' }).click();
+    await page.getByRole('button', { name: 'Add' }).dblclick();
+    await expect.poll(() => dialogs.count()).toBe(1);
+    await dialogs.getByLabel('Prayer', { exact: true }).fill('written once');
+    await dialogs.getByLabel('Number of Counts').fill('33');
+    await dialogs.getByRole('button', { name: 'Save', exact: true }).dblclick();
+    await page.getByText('written once').waitFor();
+    await page.waitForTimeout(300);
+    expect((await savedPrayers(page)).filter((r) => r.title === 'written once')).toHaveLength(1);
+    await context.close();
+  });
+});
