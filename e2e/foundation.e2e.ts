@@ -52,17 +52,26 @@ describe('start-up and the road of one count', () => {
     await context.close();
   });
 
-  it('shows a second tab that the app is open elsewhere while the first keeps counting', async () => {
+  it('shows a second tab that the app is open elsewhere; closing the first lets it take over with all data', async () => {
     const context = await phoneContext(browser);
     const first = await openApp(context);
+    await startCount(first, 'from the first tab', '0');
+    await pressBead(first);
+    await first.getByRole('dialog').waitFor();
     const second = await context.newPage();
     await second.goto(APP_URL);
     await second.getByRole('alert').filter({ hasText: 'open in another tab' }).waitFor();
+    await screenshot(second, 'open-elsewhere');
+    await first.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
     await startCount(first, 'still counting', '5');
     await pressBead(first, 2);
     await expect.poll(() => first.getByTestId('counter').textContent()).toBe('2');
     await first.close();
-    await second.locator('.counting-screen').waitFor();
+    await second.locator('.counting-screen').waitFor({ timeout: 30_000 });
+    expect(await savedCounts(second)).toMatchObject([{ title: 'from the first tab', description: '0' }]);
+    await startCount(second, 'in the second tab', '0');
+    await pressBead(second);
+    await expect.poll(async () => (await savedCounts(second)).length).toBe(2);
     await context.close();
   });
 
