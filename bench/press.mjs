@@ -200,6 +200,11 @@ export function printPressBench(r) {
       `Presses at ${rate}/s: sent ${x.sent}, counted ${x.shown}, lost ${x.lost}, doubled ${x.doubled}`,
     );
   }
+  const l = r.load;
+  console.log(
+    `${l.sent} presses at 30/s, sound on: counted ${l.counted}; frames over 50 ms: ${l.longFrames}` +
+      (l.longFrames ? ` (longest ${fmt(l.longest)})` : ''),
+  );
   console.log(
     `Cold start to a usable counting screen (first visit): median ${fmt(r.coldStart.median)}, max ${fmt(r.coldStart.max)}`,
   );

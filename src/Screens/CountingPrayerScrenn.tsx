@@ -244,7 +244,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
       new _CountingPrayerState(p, {
         showStartDialog: () => showDialog((m) => <m.StartDialog state={state} />, 'start'),
         showRefreshDialog: () => showDialog((m) => <m.RefreshDialog state={state} />, 'refresh'),
-        showLanguageDialog: () => showDialog((m) => <m.LanguageDialog state={state} />, 'language'),
+        showLanguageDialog: () => showDialog((m) => <m.CountingLanguageDialog state={state} />, 'language'),
         showFinishDialog: (prayer, count) =>
           showDialog((m) => <m.FinishDialog state={state} prayer={prayer} count={count} />, 'finish'),
         openCards,

@@ -1,4 +1,4 @@
-import AppBar from '@mui/material/AppBar';
+import { AccentAppBar } from '@/Widget_App/AccentAppBar';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -6,11 +6,9 @@ import CardActionArea from '@mui/material/CardActionArea';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import { mdiArrowLeft, mdiImageBrokenVariant } from '@mdi/js';
+import { mdiImageBrokenVariant } from '@mdi/js';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { isRightToLeft, translate, useAppLocale } from '@/Fuctions/appLocale';
+import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { controlName } from '@/Fuctions/controlNames';
 import type { Note } from '@/Models/note';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
@@ -209,31 +207,18 @@ export function ImagesCardScreen(props: ImagesCardScreenProps) {
   );
   const close = () => navigatorKey.currentState.pop();
   const swipe = useSwipeToClose(close);
-  const [titleFontReady, setTitleFontReady] = useState(false);
   useEffect(() => {
-    void loadFont('Aboreto').then(() => setTitleFontReady(true));
     for (const family of ['ABeeZee', 'Rajdhani', 'Roboto']) void loadFont(family);
   }, []);
   const dark = theme.isDarkTheme;
   return (
     <main className={`cards-screen${dark ? ' cards-screen-dark' : ''}`} {...swipe}>
-      <AppBar
-        position="static"
-        enableColorOnDark
-        elevation={4}
-        sx={{ background: ACCENT, backgroundImage: 'none', color: '#212121' }}
-      >
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={controlName('Back')} onClick={close}>
-            <span style={{ display: 'flex', transform: isRightToLeft() ? 'scaleX(-1)' : undefined }}>
-              <Icon path={mdiArrowLeft} />
-            </span>
-          </IconButton>
-          <h1 className="cards-title" style={{ opacity: titleFontReady ? 1 : 0 }}>
-            {translate('Select a Card to send Message.')}
-          </h1>
-        </Toolbar>
-      </AppBar>
+      <AccentAppBar
+        title={translate('Select a Card to send Message.')}
+        onBack={close}
+        titleClassName="cards-title"
+        titleFont="Aboreto"
+      />
       {state.noInternet ? <NoConnection /> : <CardsBody state={state} dark={dark} />}
     </main>
   );

@@ -1,18 +1,11 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import { mdiArrowLeft } from '@mdi/js';
+import { AccentAppBar } from '@/Widget_App/AccentAppBar';
 import { useId } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
-import { controlName } from '@/Fuctions/controlNames';
 import type { PushMessage } from '@/platform/cloud/types';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
-import { Icon } from '@/toolkit/Icon';
 import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import './MessageRoute.css';
-
-const ACCENT = '#FC8B85';
 
 /**
  * The screen behind "/message": the opened notification's title and body on a card.
@@ -28,25 +21,13 @@ export function MessageRoute({ message }: { message: PushMessage }) {
   const body = message.notification?.body ?? '';
   return (
     <main className={`message-route${theme.isDarkTheme ? ' message-route-dark' : ''}`} {...swipe}>
-      <AppBar
-        position="static"
-        enableColorOnDark
-        elevation={4}
-        sx={{ background: ACCENT, backgroundImage: 'none', color: '#212121' }}
-      >
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            className="message-back"
-            aria-label={controlName('Back')}
-            onClick={close}
-          >
-            <Icon path={mdiArrowLeft} />
-          </IconButton>
-          <span className="message-bar-title">{translate('Message')}</span>
-        </Toolbar>
-      </AppBar>
+      <AccentAppBar
+        title={translate('Message')}
+        onBack={close}
+        titleClassName="message-bar-title"
+        heading={false}
+        backClassName="message-back"
+      />
       <div className="message-body">
         <article className="message-card" aria-labelledby={titleId}>
           <img className="message-picture" src="images/tasbhee.png" width={56} height={56} alt="" />

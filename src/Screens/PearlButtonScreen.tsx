@@ -1,25 +1,18 @@
-import AppBar from '@mui/material/AppBar';
+import { AccentAppBar } from '@/Widget_App/AccentAppBar';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import { mdiArrowLeft } from '@mdi/js';
 import { useEffect, useState } from 'react';
-import { isRightToLeft, translate, useAppLocale } from '@/Fuctions/appLocale';
+import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { controlName } from '@/Fuctions/controlNames';
 import type { ImageModel } from '@/Models/ImageModel';
 import { deviceServices } from '@/platform/services';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { DotSpinner } from '@/toolkit/DotSpinner';
-import { loadFont } from '@/toolkit/fonts';
-import { Icon } from '@/toolkit/Icon';
 import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { _MyHomePageState, type PearlScreenProps } from './PearlButtonScreen.state';
 import './PearlButtonScreen.css';
-
-const ACCENT = '#FC8B85';
 
 /** The picture of a local file, or nothing while it is unknown or missing. */
 function BeadPicture({ localPath }: { localPath: string }) {
@@ -81,35 +74,16 @@ export function PearlScreen(props: PearlScreenProps) {
     props,
   );
   const swipe = useSwipeToClose(() => state._closeWithoutChoice());
-  const [titleFontReady, setTitleFontReady] = useState(false);
-  useEffect(() => {
-    void loadFont('Aboreto').then(() => setTitleFontReady(true));
-  }, []);
+  useEffect(() => {}, []);
   const dark = theme.isDarkTheme;
   return (
     <main className={`pearl-screen${dark ? ' pearl-screen-dark' : ''}`} {...swipe}>
-      <AppBar
-        position="static"
-        enableColorOnDark
-        elevation={4}
-        sx={{ background: ACCENT, backgroundImage: 'none', color: '#212121' }}
-      >
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={controlName('Back')}
-            onClick={() => state._closeWithoutChoice()}
-          >
-            <span style={{ display: 'flex', transform: isRightToLeft() ? 'scaleX(-1)' : undefined }}>
-              <Icon path={mdiArrowLeft} />
-            </span>
-          </IconButton>
-          <h1 className="pearl-title" style={{ opacity: titleFontReady ? 1 : 0 }}>
-            {translate('Choose your Bead')}
-          </h1>
-        </Toolbar>
-      </AppBar>
+      <AccentAppBar
+        title={translate('Choose your Bead')}
+        onBack={() => state._closeWithoutChoice()}
+        titleClassName="pearl-title"
+        titleFont="Aboreto"
+      />
       <div className="pearl-body">
         {state.showsGrid ? (
           <ul className="pearl-grid" aria-label={translate('Choose your Bead')}>

@@ -1,30 +1,16 @@
-import AppBar from '@mui/material/AppBar';
+import { LanguageDialog } from '@/Widget_App/LanguageDialog';
+import { AccentAppBar } from '@/Widget_App/AccentAppBar';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import Toolbar from '@mui/material/Toolbar';
-import { mdiArrowLeft } from '@mdi/js';
-import { Fragment, useId } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
-import { controlName } from '@/Fuctions/controlNames';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { FittedText } from '@/toolkit/FittedText';
-import { Icon } from '@/toolkit/Icon';
 import { navigatorKey } from '@/toolkit/navigator';
-import { RouteDialog } from '@/toolkit/RouteDialog';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { _SettingState, type SettingProps } from './SettingScreen.state';
 import './SettingScreen.css';
 
-const ACCENT = '#FC8B85';
-
 /** Dialogs open inside the phone column, so on a desktop they cover the app and not the whole window. */
-const appShell = () => document.querySelector<HTMLElement>('.app-shell');
 
 /** A heading of the page, shown as given (the page translates it). */
 export function TextSetting({ text }: { text: string }) {
@@ -58,39 +44,8 @@ export function SettingWidgets({
 }
 
 /** The twelve languages, each under its own name; a tap switches and closes the page. */
-function LanguageDialog({ state }: { state: _SettingState }) {
-  useAppLocale();
-  const titleId = useId();
-  return (
-    <RouteDialog
-      container={appShell}
-      fullWidth
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { borderRadius: '16px', mx: 2, width: 'calc(100% - 32px)' } } }}
-    >
-      <DialogTitle id={titleId} sx={{ fontSize: 18, pb: 1 }}>
-        {translate('Choose Your Language')}
-      </DialogTitle>
-      <DialogContent sx={{ px: 0, pb: 1 }}>
-        <List disablePadding>
-          {state._languages.map((entry, index) => (
-            <Fragment key={entry.name}>
-              {index > 0 && <Divider component="li" aria-hidden sx={{ borderColor: ACCENT }} />}
-              <li>
-                <ListItemButton
-                  lang={`${entry.locale.languageCode}-${entry.locale.countryCode}`}
-                  onClick={() => state.chooseLanguage(entry)}
-                  sx={{ p: '8px', px: 3 }}
-                >
-                  {entry.name}
-                </ListItemButton>
-              </li>
-            </Fragment>
-          ))}
-        </List>
-      </DialogContent>
-    </RouteDialog>
-  );
+function SettingLanguageDialog({ state }: { state: _SettingState }) {
+  return <LanguageDialog languages={state._languages} onChoose={(entry) => state.chooseLanguage(entry)} />;
 }
 
 /** The settings page, pushed from the counting screen's menu. */
@@ -101,7 +56,7 @@ export function Setting(props: SettingProps) {
     (p) =>
       new _SettingState(p, {
         showLanguageDialog: () =>
-          void navigatorKey.currentState.showDialog(() => <LanguageDialog state={state} />, {
+          void navigatorKey.currentState.showDialog(() => <SettingLanguageDialog state={state} />, {
             name: 'language',
           }),
       }),
@@ -111,25 +66,12 @@ export function Setting(props: SettingProps) {
   const swipe = useSwipeToClose(close);
   return (
     <main className={`setting-screen${theme.isDarkTheme ? ' setting-screen-dark' : ''}`} {...swipe}>
-      <AppBar
-        position="static"
-        enableColorOnDark
-        elevation={4}
-        sx={{ background: ACCENT, backgroundImage: 'none', color: '#212121' }}
-      >
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            className="setting-back"
-            aria-label={controlName('Back')}
-            onClick={close}
-          >
-            <Icon path={mdiArrowLeft} />
-          </IconButton>
-          <h1 className="setting-title">{translate('Settings')}</h1>
-        </Toolbar>
-      </AppBar>
+      <AccentAppBar
+        title={translate('Settings')}
+        onBack={close}
+        titleClassName="setting-title"
+        backClassName="setting-back"
+      />
       <div className="setting-body">
         <ul className="setting-list">
           {state.entries().map((entry, index) => (

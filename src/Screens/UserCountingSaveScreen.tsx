@@ -9,7 +9,6 @@ import { useScreenState } from '@/toolkit/useScreenState';
 import { CountingPrayer } from './CountingPrayerScrenn';
 import { openCards } from './routes';
 import { afterRouteClosed } from './savedNotes/afterRouteClosed';
-import { appShell } from './savedNotes/dialogLook';
 import { SavedNotesPage, savedNotesDialogs } from './savedNotes/SavedNotesPage';
 import { _UserCountingDataState, type UserCountingDataProps } from './UserCountingSaveScreen.state';
 import './UserCountingSaveScreen.css';
@@ -21,7 +20,7 @@ function NoConnectionDialog() {
   const whileOnTop = useRouteAction();
   const textId = useId();
   return (
-    <RouteDialog container={appShell} aria-labelledby={textId}>
+    <RouteDialog aria-labelledby={textId}>
       <DialogContent id={textId} className="no-connection-text">
         {translate('Please check your internet connection.')}
       </DialogContent>

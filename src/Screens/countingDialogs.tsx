@@ -3,26 +3,16 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import { Fragment, useId } from 'react';
+import { useId } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
-import type { AppLocale } from '@/Fuctions/LocalString';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
+import { LanguageDialog } from '@/Widget_App/LanguageDialog';
 import { TextField_Widget } from '@/Widget_App/TexyFieldWidget';
 import { RouteDialog, useCloseRoute, useRouteAction } from '@/toolkit/RouteDialog';
 import { useRoute } from '@/toolkit/routeContext';
 import type { _CountingPrayerState } from './CountingPrayerScrenn.state';
 
 const ACCENT = '#FC8B85';
-
-/** Dialogs open inside the phone column, so on a desktop they cover the app and not the whole window. */
-const appShell = () => document.querySelector<HTMLElement>('.app-shell');
-
-const sameLocale = (a: AppLocale | null, b: AppLocale) =>
-  a !== null && a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
 
 /**
  * Runs `next` once the browser's history has stepped back over the dialog just closed. The
@@ -50,7 +40,6 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
   });
   return (
     <RouteDialog
-      container={appShell}
       fullWidth
       aria-labelledby={titleId}
       slotProps={{ paper: { sx: { borderRadius: '16px', mx: 2, width: 'calc(100% - 32px)' } } }}
@@ -115,7 +104,6 @@ export function FinishDialog({
   });
   return (
     <RouteDialog
-      container={appShell}
       aria-label={`${prayer} ${count}`}
       slotProps={{ paper: { sx: { borderRadius: '16px', mx: 2, maxWidth: 'calc(100% - 32px)' } } }}
     >
@@ -138,11 +126,7 @@ export function RefreshDialog({ state }: { state: _CountingPrayerState }) {
   const onTop = useRouteAction();
   const textId = useId();
   return (
-    <RouteDialog
-      container={appShell}
-      aria-describedby={textId}
-      slotProps={{ paper: { sx: { borderRadius: '16px' } } }}
-    >
+    <RouteDialog aria-describedby={textId} slotProps={{ paper: { sx: { borderRadius: '16px' } } }}>
       <DialogContent sx={{ pb: 1 }}>
         <DialogContentText id={textId} sx={{ color: 'text.primary' }}>
           {translate('Are you sure you want to Refresh?')}
@@ -169,40 +153,9 @@ export function RefreshDialog({ state }: { state: _CountingPrayerState }) {
   );
 }
 
-/** The twelve languages, each under its own name in its own script. */
-export function LanguageDialog({ state }: { state: _CountingPrayerState }) {
-  const current = useAppLocale();
-  const onTop = useRouteAction();
-  const titleId = useId();
+/** The language dialog of the counting screen: closes itself, then switches. */
+export function CountingLanguageDialog({ state }: { state: _CountingPrayerState }) {
   return (
-    <RouteDialog
-      container={appShell}
-      fullWidth
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { borderRadius: '16px', mx: 2, width: 'calc(100% - 32px)' } } }}
-    >
-      <DialogTitle id={titleId} sx={{ fontSize: 18, pb: 1 }}>
-        {translate('Choose Your Language')}
-      </DialogTitle>
-      <DialogContent sx={{ px: 0, pb: 1 }}>
-        <List disablePadding>
-          {state._languages.map((entry, index) => (
-            <Fragment key={entry.name}>
-              {index > 0 && <Divider component="li" aria-hidden sx={{ borderColor: ACCENT }} />}
-              <li>
-                <ListItemButton
-                  lang={`${entry.locale.languageCode}-${entry.locale.countryCode}`}
-                  selected={sameLocale(current, entry.locale)}
-                  onClick={onTop(() => state.updateLanguage(entry.locale))}
-                  sx={{ px: 3, py: 1.25, '&.Mui-selected': { background: 'rgba(252, 139, 133, 0.16)' } }}
-                >
-                  <ListItemText primary={entry.name} sx={{ textAlign: 'start', my: 0 }} />
-                </ListItemButton>
-              </li>
-            </Fragment>
-          ))}
-        </List>
-      </DialogContent>
-    </RouteDialog>
+    <LanguageDialog languages={state._languages} onChoose={(entry) => state.updateLanguage(entry.locale)} />
   );
 }

@@ -3,8 +3,34 @@ import { useState, type ReactNode } from 'react';
 import { navigatorKey } from './navigator';
 import { useRoute } from './routeContext';
 
-/** A tap outside a dialog this soon after it opened is the second tap of a double tap. */
-const BARRIER_GRACE_MS = 400;
+/** Dialogs open inside the phone column, so on a desktop they cover the app, not the whole window. */
+const appShell = () => document.querySelector<HTMLElement>('.app-shell');
+
+/**
+ * The second tap of the double tap that opened a dialog lands where the first one did,
+ * on what is now the dialog's backdrop: such a tap is not a request to close it.
+ */
+const DOUBLE_TAP_MS = 400;
+const DOUBLE_TAP_PX = 32;
+let lastPress = { x: -1e4, y: -1e4, t: -1e4 };
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (!(e.target as Element | null)?.closest?.('.MuiDialog-root'))
+        lastPress = { x: e.clientX, y: e.clientY, t: e.timeStamp };
+    },
+    { capture: true, passive: true },
+  );
+}
+
+function isSecondTapOfOpeningDoubleTap(event: unknown, openedAt: number): boolean {
+  const e = event as { clientX?: number; clientY?: number; timeStamp?: number } | null;
+  if (!e || e.clientX === undefined || e.clientY === undefined) return false;
+  const soon = performance.now() - Math.max(openedAt, lastPress.t) < DOUBLE_TAP_MS;
+  const samePlace = Math.hypot(e.clientX - lastPress.x, e.clientY - lastPress.y) < DOUBLE_TAP_PX;
+  return soon && samePlace && lastPress.t <= openedAt;
+}
 
 /**
  * A dialog drawn by a dialog route: open while its route is on the stack; a tap
@@ -14,11 +40,11 @@ export function RouteDialog({ children, ...props }: Omit<DialogProps, 'open'> & 
   const route = useRoute();
   const [openedAt] = useState(() => performance.now());
   const close = (_event: unknown, reason?: 'backdropClick' | 'escapeKeyDown') => {
-    if (reason === 'backdropClick' && performance.now() - openedAt < BARRIER_GRACE_MS) return;
+    if (reason === 'backdropClick' && isSecondTapOfOpeningDoubleTap(_event, openedAt)) return;
     if (route && route.barrierDismissible) navigatorKey.currentState.popRoute(route);
   };
   return (
-    <Dialog open onClose={close} {...props}>
+    <Dialog open onClose={close} container={appShell} {...props}>
       {children}
     </Dialog>
   );

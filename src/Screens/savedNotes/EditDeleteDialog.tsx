@@ -7,7 +7,7 @@ import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { Icon } from '@/toolkit/Icon';
 import { RouteDialog, useCloseRoute, useRouteAction } from '@/toolkit/RouteDialog';
 import { afterRouteClosed } from './afterRouteClosed';
-import { appShell, dialogSurface } from './dialogLook';
+import { dialogSurface } from './dialogLook';
 
 /** The dialog route's name: a second long press while it is open opens no second one. */
 export const EDIT_DELETE_DIALOG = 'saved-note-choice';
@@ -32,7 +32,6 @@ export function EditDeleteDialog({
   ];
   return (
     <RouteDialog
-      container={appShell}
       slotProps={{
         paper: { 'aria-label': note.title ?? undefined, sx: { ...dialogSurface(dark), minWidth: 260 } },
       }}

@@ -6,7 +6,7 @@ import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { RouteDialog, useCloseRoute, useRouteAction } from '@/toolkit/RouteDialog';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
 import { TextFieldWidget } from '@/Widget_App/TexyFieldWidget';
-import { appShell, dialogSurface } from './dialogLook';
+import { dialogSurface } from './dialogLook';
 import type { NoteFormAction, SavedNotesState } from './savedNotesState';
 
 export const NOTE_FORM_DIALOG = 'saved-note-form';
@@ -29,7 +29,6 @@ export function NoteFormDialog({
   });
   return (
     <RouteDialog
-      container={appShell}
       fullWidth
       slotProps={{
         paper: { sx: { ...dialogSurface(dark), borderRadius: '2px', m: 2, width: 'calc(100% - 32px)' } },

@@ -1,0 +1,64 @@
+import { mdiArrowLeft } from '@mdi/js';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { useEffect, useState, type ReactNode } from 'react';
+import { isRightToLeft } from '@/Fuctions/appLocale';
+import { controlName } from '@/Fuctions/controlNames';
+import { loadFont } from '@/toolkit/fonts';
+import { Icon } from '@/toolkit/Icon';
+
+const ACCENT = '#FC8B85';
+
+/**
+ * The top bar of a pushed screen: the accent colour, a back arrow (mirrored right to
+ * left) and the title. A title in a packaged face stays hidden until the face is ready,
+ * so it never jumps from one face to another.
+ */
+export function AccentAppBar({
+  title,
+  onBack,
+  titleClassName,
+  titleFont,
+  backClassName,
+  heading = true,
+}: {
+  title: ReactNode;
+  onBack: () => void;
+  titleClassName: string;
+  titleFont?: string;
+  backClassName?: string;
+  /** False where the screen's own content holds its main heading. */
+  heading?: boolean;
+}) {
+  const Title = heading ? 'h1' : 'span';
+  const [fontReady, setFontReady] = useState(!titleFont);
+  useEffect(() => {
+    if (titleFont) void loadFont(titleFont).then(() => setFontReady(true));
+  }, [titleFont]);
+  return (
+    <AppBar
+      position="static"
+      enableColorOnDark
+      elevation={4}
+      sx={{ background: ACCENT, backgroundImage: 'none', color: '#212121' }}
+    >
+      <Toolbar>
+        <IconButton
+          edge="start"
+          color="inherit"
+          className={backClassName}
+          aria-label={controlName('Back')}
+          onClick={onBack}
+        >
+          <span style={{ display: 'flex', transform: isRightToLeft() ? 'scaleX(-1)' : undefined }}>
+            <Icon path={mdiArrowLeft} />
+          </span>
+        </IconButton>
+        <Title className={titleClassName} style={{ opacity: fontReady ? 1 : 0 }}>
+          {title}
+        </Title>
+      </Toolbar>
+    </AppBar>
+  );
+}
