@@ -278,7 +278,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
           </button>
         ) : (
           <>
-            <output className="counter" data-testid="counter">
+            <output className="counter" data-testid="counter" aria-live="polite" aria-atomic="true">
               {state._counter}
             </output>
             <Bead state={state} count={state._counter} />
