@@ -32,7 +32,7 @@ export function jade(seed) {
       return mixRgb(ramp(colours, cloud), lin('#E2F4E8'), vein * 0.45);
     },
     wrap: 0.55,
-    spec: 0.9,
+    specular: 0.9,
     shininess: 90,
     reflect: 0.05,
     windowGain: 3,
@@ -67,7 +67,7 @@ export function lapis(seed) {
       }
       return c;
     },
-    spec: 0.7,
+    specular: 0.7,
     shininess: 70,
     reflect: 0.045,
     windowGain: 3,
@@ -83,7 +83,7 @@ export function onyx(seed) {
       const band = 0.5 + 0.5 * Math.sin((y * 3 + x * 1.2) * 4 + fbm(x * 2, y * 2, z * 2) * 5);
       return mixRgb(lin('#08080A'), lin('#1E1D22'), band * 0.8);
     },
-    spec: 1.4,
+    specular: 1.4,
     shininess: 160,
     reflect: 0.06,
     windowGain: 3,
@@ -101,7 +101,7 @@ export function roseQuartz(seed) {
   return {
     colour: ([x, y, z]) => ramp(colours, fbm(x * 1.1, y * 1.1, z * 1.1, 4) * 0.7 + 0.55),
     wrap: 0.7,
-    spec: 0.8,
+    specular: 0.8,
     shininess: 80,
     reflect: 0.045,
     windowGain: 3,
@@ -127,7 +127,7 @@ export function tigerEye(seed) {
       const sheen = Math.exp(-(((nx + 0.15) / 0.3) ** 2));
       return ramp(colours, 0.12 + band * 0.6 + sheen * 0.35 * band);
     },
-    spec: 0.8,
+    specular: 0.8,
     shininess: 70,
     reflect: 0.045,
     windowGain: 3,
@@ -154,7 +154,7 @@ function wood(seed, { dark, mid, light, ringScale, gloss }) {
       return mixRgb(c, d, fibre * 0.2);
     },
     wrap: 0.1,
-    spec: gloss,
+    specular: gloss,
     shininess: 30,
     reflect: 0.03,
     rotate: [Math.PI / 2, 0.4],
@@ -180,7 +180,7 @@ export function pearl(seed) {
     },
     wrap: 0.5,
     exposure: 0.78,
-    spec: 0.45,
+    specular: 0.45,
     shininess: 30,
     reflect: 0.06,
     extra: (_p, [, , nz]) => [0.03 * (1 - nz), 0.025 * (1 - nz), 0.04 * (1 - nz)],
@@ -218,7 +218,7 @@ export function glass(seed, hex, { bubbles = 3 } = {}) {
       return c;
     },
     transmissive: true,
-    spec: 1.2,
+    specular: 1.2,
     shininess: 300,
     reflect: 0.05,
     windowSoft: 0.025,

@@ -54,7 +54,7 @@ function studio(r, soft, gain) {
  * material: {
  *   colour(p, n) -> linear [r, g, b] albedo at object-space point p (on the unit sphere) with view normal n,
  *   wrap: 0..1 softness of the diffuse falloff (translucent stones wrap light round the edge),
- *   spec: strength of the key light's highlight, shininess: its tightness,
+ *   specular: strength of the key light's highlight, shininess: its tightness,
  *   reflect: strength of the studio reflection at normal incidence (Fresnel raises it at the rim),
  *   extra(p, n, colour) -> linear [r, g, b] light added after shading (glow, caustics), optional,
  *   alpha(p, n) -> coverage 0..1 inside the disc, optional (glass lets the background through),
@@ -95,10 +95,10 @@ export function renderBead(material, { size = 300, radius = 141 } = {}) {
     const fresnel = (material.reflect ?? 0.04) + (1 - (material.reflect ?? 0.04)) * (1 - nz) ** 5;
     const r = [2 * nz * nx, 2 * nz * ny, 2 * nz * nz - 1];
     const env = studio(r, material.windowSoft ?? 0.07, material.windowGain ?? 1.25) * fresnel;
-    const spec = (material.spec ?? 0.5) * Math.max(0, dot(n, halfKey)) ** (material.shininess ?? 60);
+    const highlight = (material.specular ?? 0.5) * Math.max(0, dot(n, halfKey)) ** (material.shininess ?? 60);
     const tint = material.specTint ?? [1, 1, 1];
-    rgb = rgb.map((v, i) => v + (env + spec) * tint[i]);
-    const alpha = material.alpha ? Math.min(1, material.alpha(p, n) + 0.9 * (env + spec)) : 1;
+    rgb = rgb.map((v, i) => v + (env + highlight) * tint[i]);
+    const alpha = material.alpha ? Math.min(1, material.alpha(p, n) + 0.9 * (env + highlight)) : 1;
     return [...rgb, alpha];
   };
 
