@@ -8,7 +8,6 @@ import { RouteDialog, useCloseRoute, useRouteAction } from '@/toolkit/RouteDialo
 import { useScreenState } from '@/toolkit/useScreenState';
 import { CountingPrayer } from './CountingPrayerScrenn';
 import { openCards } from './routes';
-import { afterRouteClosed } from './savedNotes/afterRouteClosed';
 import { SavedNotesPage, savedNotesDialogs } from './savedNotes/SavedNotesPage';
 import { _UserCountingDataState, type UserCountingDataProps } from './UserCountingSaveScreen.state';
 import './UserCountingSaveScreen.css';
@@ -29,9 +28,7 @@ function NoConnectionDialog() {
           sx={{ color: '#FC8B85', textTransform: 'none', fontSize: 16 }}
           onClick={whileOnTop(() => {
             close();
-            afterRouteClosed(() =>
-              navigatorKey.currentState.push(() => <CountingPrayer />, { name: 'counting' }),
-            );
+            navigatorKey.currentState.push(() => <CountingPrayer />, { name: 'counting' });
           })}
         >
           {translate('Cancel')}

@@ -9,24 +9,9 @@ import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
 import { LanguageDialog } from '@/Widget_App/LanguageDialog';
 import { TextField_Widget } from '@/Widget_App/TexyFieldWidget';
 import { RouteDialog, useCloseRoute, useRouteAction } from '@/toolkit/RouteDialog';
-import { useRoute } from '@/toolkit/routeContext';
 import type { _CountingPrayerState } from './CountingPrayerScrenn.state';
 
 const ACCENT = '#FC8B85';
-
-/**
- * Runs `next` once the browser's history has stepped back over the dialog just closed. The
- * navigator steps back asynchronously; a screen pushed before that step lands would have
- * its own history entry undone, and the back button would then leave the app.
- */
-function afterHistoryCatchesUp(closedRoute: number | undefined, next: () => void): void {
-  const entry = window.history.state as { route?: unknown } | null;
-  if (closedRoute === undefined || entry?.route !== closedRoute) {
-    next();
-    return;
-  }
-  window.addEventListener('popstate', next, { once: true });
-}
 
 /** The start dialog: the prayer and its number of counts; "Save" starts the count. */
 export function StartDialog({ state }: { state: _CountingPrayerState }) {
@@ -96,11 +81,9 @@ export function FinishDialog({
   useAppLocale();
   const close = useCloseRoute();
   const onTop = useRouteAction();
-  const route = useRoute();
   const share = onTop(() => {
-    const closing = route?.id;
     close();
-    afterHistoryCatchesUp(closing, () => state.shareFinishedCount(prayer, count));
+    state.shareFinishedCount(prayer, count);
   });
   return (
     <RouteDialog

@@ -6,7 +6,6 @@ import type { Note } from '@/Models/note';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { Icon } from '@/toolkit/Icon';
 import { RouteDialog, useCloseRoute, useRouteAction } from '@/toolkit/RouteDialog';
-import { afterRouteClosed } from './afterRouteClosed';
 import { dialogSurface } from './dialogLook';
 
 /** The dialog route's name: a second long press while it is open opens no second one. */
@@ -43,7 +42,7 @@ export function EditDeleteDialog({
             className="choice-row"
             onClick={whileOnTop(() => {
               close();
-              afterRouteClosed(() => row.run(note));
+              row.run(note);
             })}
           >
             <span className="choice-label">{row.label}</span>
