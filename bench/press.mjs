@@ -51,6 +51,28 @@ async function instrument(page) {
   });
 }
 
+/**
+ * When each press's click starts: from the pointer event to the audio source's start()
+ * call, plus what the audio context itself adds before the sound leaves the speaker.
+ */
+async function instrumentSound(page) {
+  await page.evaluate(() => {
+    const w = window;
+    w.__sound = [];
+    let downAt = null;
+    document.addEventListener('pointerdown', (e) => (downAt = e.timeStamp), { capture: true });
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      if (downAt !== null) {
+        const ctx = this.context;
+        w.__sound.push({ call: performance.now() - downAt, output: (ctx.baseLatency ?? 0) * 1000 + (ctx.outputLatency ?? 0) * 1000 });
+        downAt = null;
+      }
+      return start.apply(this, args);
+    };
+  });
+}
+
 async function tapBead(page, box) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -123,7 +145,10 @@ export async function runPressBench() {
     await page.goto(served.url);
     await page.locator('.counting-screen').waitFor();
     await startCounting(page, 9999);
+    await instrumentSound(page);
     const [bareLat, appLat] = await interleavedLatency(bare, page, PRESSES);
+    const sound = await page.evaluate(() => window.__sound);
+    results.sound = { call: stats(sound.map((x) => x.call)), output: stats(sound.map((x) => x.output)) };
     results.bare = stats(bareLat);
     results.app = stats(appLat);
     await bareContext.close();
@@ -194,6 +219,12 @@ export function printPressBench(r) {
   console.log(
     `  difference:        median ${fmt(r.app.median - r.bare.median)}, p95 ${fmt(r.app.p95 - r.bare.p95)}`,
   );
+  if (r.sound?.call.n) {
+    console.log(
+      `Click sound: pointer event to the sound's start, median ${fmt(r.sound.call.median)}, p95 ${fmt(r.sound.call.p95)} (n=${r.sound.call.n}); ` +
+        `the audio context adds ${fmt(r.sound.output.median)} of its own buffering`,
+    );
+  }
   for (const rate of [20, 30]) {
     const x = r[`rate${rate}`];
     console.log(
