@@ -65,7 +65,10 @@ async function instrumentSound(page) {
     AudioBufferSourceNode.prototype.start = function (...args) {
       if (downAt !== null) {
         const ctx = this.context;
-        w.__sound.push({ call: performance.now() - downAt, output: (ctx.baseLatency ?? 0) * 1000 + (ctx.outputLatency ?? 0) * 1000 });
+        w.__sound.push({
+          call: performance.now() - downAt,
+          output: (ctx.baseLatency ?? 0) * 1000 + (ctx.outputLatency ?? 0) * 1000,
+        });
         downAt = null;
       }
       return start.apply(this, args);
@@ -179,7 +182,12 @@ export async function runPressBench() {
     const loadPresses = Number(process.env.BENCH_LOAD_PRESSES ?? 3000);
     const counted = await pressesAtRate(page, 30, loadPresses);
     const longFrames = await page.evaluate(() => window.__longFrames);
-    results.load = { sent: loadPresses, counted, longFrames: longFrames.length, longest: Math.max(0, ...longFrames) };
+    results.load = {
+      sent: loadPresses,
+      counted,
+      longFrames: longFrames.length,
+      longest: Math.max(0, ...longFrames),
+    };
     await context.close();
 
     const cold = [];
