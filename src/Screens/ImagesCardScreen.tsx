@@ -213,12 +213,7 @@ export function ImagesCardScreen(props: ImagesCardScreenProps) {
   const dark = theme.isDarkTheme;
   return (
     <main className={`cards-screen${dark ? ' cards-screen-dark' : ''}`} {...swipe}>
-      <AccentAppBar
-        title={translate('Select a Card to send Message.')}
-        onBack={close}
-        titleClassName="cards-title"
-        titleFont="Aboreto"
-      />
+      <AccentAppBar title={translate('Select a Card to send Message.')} onBack={close} titleFont="Aboreto" />
       {state.noInternet ? <NoConnection /> : <CardsBody state={state} dark={dark} />}
     </main>
   );

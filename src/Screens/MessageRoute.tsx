@@ -21,13 +21,7 @@ export function MessageRoute({ message }: { message: PushMessage }) {
   const body = message.notification?.body ?? '';
   return (
     <main className={`message-route${theme.isDarkTheme ? ' message-route-dark' : ''}`} {...swipe}>
-      <AccentAppBar
-        title={translate('Message')}
-        onBack={close}
-        titleClassName="message-bar-title"
-        heading={false}
-        backClassName="message-back"
-      />
+      <AccentAppBar title={translate('Message')} onBack={close} heading={false} />
       <div className="message-body">
         <article className="message-card" aria-labelledby={titleId}>
           <img className="message-picture" src="images/tasbhee.png" width={56} height={56} alt="" />

@@ -81,7 +81,6 @@ export function PearlScreen(props: PearlScreenProps) {
       <AccentAppBar
         title={translate('Choose your Bead')}
         onBack={() => state._closeWithoutChoice()}
-        titleClassName="pearl-title"
         titleFont="Aboreto"
       />
       <div className="pearl-body">

@@ -66,12 +66,7 @@ export function Setting(props: SettingProps) {
   const swipe = useSwipeToClose(close);
   return (
     <main className={`setting-screen${theme.isDarkTheme ? ' setting-screen-dark' : ''}`} {...swipe}>
-      <AccentAppBar
-        title={translate('Settings')}
-        onBack={close}
-        titleClassName="setting-title"
-        backClassName="setting-back"
-      />
+      <AccentAppBar title={translate('Settings')} onBack={close} />
       <div className="setting-body">
         <ul className="setting-list">
           {state.entries().map((entry, index) => (

@@ -7,6 +7,7 @@ import { isRightToLeft } from '@/Fuctions/appLocale';
 import { controlName } from '@/Fuctions/controlNames';
 import { loadFont } from '@/toolkit/fonts';
 import { Icon } from '@/toolkit/Icon';
+import './AccentAppBar.css';
 
 const ACCENT = '#FC8B85';
 
@@ -18,16 +19,12 @@ const ACCENT = '#FC8B85';
 export function AccentAppBar({
   title,
   onBack,
-  titleClassName,
   titleFont,
-  backClassName,
   heading = true,
 }: {
   title: ReactNode;
   onBack: () => void;
-  titleClassName: string;
   titleFont?: string;
-  backClassName?: string;
   /** False where the screen's own content holds its main heading. */
   heading?: boolean;
 }) {
@@ -44,18 +41,19 @@ export function AccentAppBar({
       sx={{ background: ACCENT, backgroundImage: 'none', color: '#212121' }}
     >
       <Toolbar>
-        <IconButton
-          edge="start"
-          color="inherit"
-          className={backClassName}
-          aria-label={controlName('Back')}
-          onClick={onBack}
-        >
+        <IconButton edge="start" color="inherit" aria-label={controlName('Back')} onClick={onBack}>
           <span style={{ display: 'flex', transform: isRightToLeft() ? 'scaleX(-1)' : undefined }}>
             <Icon path={mdiArrowLeft} />
           </span>
         </IconButton>
-        <Title className={titleClassName} style={{ opacity: fontReady ? 1 : 0 }}>
+        <Title
+          className="accent-app-bar-title"
+          data-face={titleFont}
+          style={{
+            opacity: fontReady ? 1 : 0,
+            fontFamily: titleFont ? `'${titleFont}', sans-serif` : undefined,
+          }}
+        >
           {title}
         </Title>
       </Toolbar>
