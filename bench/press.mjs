@@ -6,6 +6,7 @@ import { ensureChromium } from '../tools/chromium.mjs';
 import { fmt, serveBuiltApp, stats } from './serve.mjs';
 
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 500);
+const FRAME_MS = 1000 / 60;
 
 async function launch() {
   return chromium.launch({
@@ -80,11 +81,27 @@ async function tapBead(page, box) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function pressFor(page, presses) {
+/** A small seeded generator, so every run spaces its presses alike. */
+function spacing(seed) {
+  let x = seed;
+  return () => {
+    x = (Math.imul(x, 1103515245) + 12345) >>> 0;
+    return x / 2 ** 32;
+  };
+}
+
+/**
+ * Presses 40 ms apart plus a random part of one 60 Hz frame. With a fixed spacing the
+ * presses lock onto one phase of the frame clock (each press waits for the tool's answer
+ * to the last, which arrives at a frame), and the figure then depends on that phase
+ * rather than on the page: a page a little slower to answer lands a whole frame later on
+ * every press. A thumb presses at any moment of a frame; so do these.
+ */
+async function pressFor(page, presses, next) {
   const box = await page.locator('.bead, [data-testid="bead"]').first().boundingBox();
   for (let i = 0; i < presses; i++) {
     await tapBead(page, box);
-    await page.waitForTimeout(40);
+    await page.waitForTimeout(40 + next() * FRAME_MS);
   }
   await page.waitForTimeout(200);
 }
@@ -96,11 +113,12 @@ async function pressFor(page, presses) {
 async function interleavedLatency(bare, app, presses, blocks = 10) {
   await instrument(bare);
   await instrument(app);
+  // Both pages get the same spacings, block by block.
   for (let b = 0; b < blocks; b++) {
     await bare.bringToFront();
-    await pressFor(bare, presses / blocks);
+    await pressFor(bare, presses / blocks, spacing(b + 1));
     await app.bringToFront();
-    await pressFor(app, presses / blocks);
+    await pressFor(app, presses / blocks, spacing(b + 1));
   }
   return [await bare.evaluate(() => window.__lat), await app.evaluate(() => window.__lat)];
 }
