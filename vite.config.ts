@@ -3,9 +3,10 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { serviceWorkerPlugin } from './tools/serviceWorkerPlugin.mjs';
 import { cspPlugin } from './tools/cspPlugin.mjs';
+import { startPreloadPlugin } from './tools/startPreloadPlugin.mjs';
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin(), cspPlugin()],
+  plugins: [react(), serviceWorkerPlugin(), cspPlugin(), startPreloadPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -213,13 +213,15 @@ export async function runPressBench() {
     for (let i = 0; i < 7; i++) {
       const c = await phone(browser);
       const p = await c.newPage();
+      // Usable: the counting screen is in the page and shown (it is built hidden beneath the splash).
       await p.addInitScript(() => {
         new MutationObserver((_, obs) => {
-          if (document.querySelector('.counting-screen')) {
+          const screen = document.querySelector('.counting-screen');
+          if (screen?.checkVisibility({ visibilityProperty: true })) {
             window.__usableAt = performance.now();
             obs.disconnect();
           }
-        }).observe(document, { childList: true, subtree: true });
+        }).observe(document, { childList: true, subtree: true, attributes: true });
       });
       await p.goto(served.url);
       await p.locator('.counting-screen').waitFor();

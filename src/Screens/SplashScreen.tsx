@@ -5,19 +5,23 @@ import { CountingPrayer } from './CountingPrayerScrenn';
 
 const SPLASH_MS = 100;
 
-/** The first screen: a spinner, replaced by the counting screen after its first frame. */
+/**
+ * The first screen: a spinner, replaced by the counting screen 100 ms after its first
+ * frame. The counting screen is built beneath the spinner during the wait, so it shows
+ * the moment the wait is over.
+ */
 export function SplashScreen() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let next: ReturnType<typeof navigatorKey.currentState.prepareReplacement> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(
-        () => navigatorKey.currentState.pushReplacement(() => <CountingPrayer />),
-        SPLASH_MS,
-      );
+      timer = setTimeout(() => next?.commit(), SPLASH_MS);
+      next = navigatorKey.currentState.prepareReplacement(() => <CountingPrayer />);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
+      next?.cancel();
     };
   }, []);
   return (

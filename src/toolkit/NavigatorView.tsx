@@ -16,7 +16,7 @@ export function NavigatorView({
   wrap?: (node: ReactNode) => ReactNode;
 }) {
   useListen(navigator);
-  const routes = navigator.routes;
+  const routes = navigator.drawnRoutes;
   let topPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;

@@ -55,6 +55,48 @@ describe('the navigator', () => {
     expect(h.depth()).toBe(1);
   });
 
+  it('builds a replacement beneath the top page, off the stack, and swaps it in on commit', async () => {
+    const h = fakeHistory();
+    const nav = new AppNavigator();
+    nav.attachHistory(h.history, h.target);
+    nav.pushReplacement(() => 'splash');
+    const next = nav.prepareReplacement(() => 'counting');
+    // Drawn beneath the splash, but not a route one can go back to yet.
+    expect(nav.drawnRoutes.map((r) => r.build())).toEqual(['counting', 'splash']);
+    expect(nav.routes.map((r) => r.build())).toEqual(['splash']);
+    expect(nav.canPop()).toBe(false);
+    const splash = nav.top!;
+    next.commit();
+    await splash.popped;
+    expect(nav.routes).toEqual([next.route]);
+    expect(nav.drawnRoutes).toEqual([next.route]);
+    next.cancel();
+    next.commit();
+    expect(nav.routes).toEqual([next.route]);
+    expect(nav.popFromSystem()).toBe(false);
+    expect(h.depth()).toBe(0);
+  });
+
+  it('keeps a page pushed above the one being replaced, and drops a cancelled replacement', async () => {
+    const h = fakeHistory();
+    const nav = new AppNavigator();
+    nav.attachHistory(h.history, h.target);
+    nav.pushReplacement(() => 'splash');
+    const next = nav.prepareReplacement(() => 'counting');
+    nav.push(() => 'message');
+    expect(nav.drawnRoutes.map((r) => r.build())).toEqual(['counting', 'splash', 'message']);
+    next.commit();
+    expect(nav.routes.map((r) => r.build())).toEqual(['counting', 'message']);
+    expect(h.depth()).toBe(1);
+
+    const other = nav.prepareReplacement(() => 'never shown');
+    other.cancel();
+    await other.route.popped;
+    expect(nav.drawnRoutes.map((r) => r.build())).toEqual(['counting', 'message']);
+    other.commit();
+    expect(nav.routes.map((r) => r.build())).toEqual(['counting', 'message']);
+  });
+
   it('follows the browser back button, and stays in step when the app pops by itself', async () => {
     const h = fakeHistory();
     const nav = new AppNavigator();

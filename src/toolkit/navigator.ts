@@ -39,9 +39,19 @@ export class AppNavigator extends ChangeNotifier {
   private historyQueue: (() => void)[] = [];
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private history: HistoryLike | null = null;
+  /** A page being built beneath the one it is to replace; not on the stack yet. */
+  private prepared: { route: Route; replaces: Route } | null = null;
 
   get routes(): readonly Route[] {
     return this.stack;
+  }
+
+  /** The routes to draw: the stack, with a prepared page just beneath the one it replaces. */
+  get drawnRoutes(): readonly Route[] {
+    const prepared = this.prepared;
+    if (!prepared) return this.stack;
+    const at = this.stack.indexOf(prepared.replaces);
+    return [...this.stack.slice(0, at), prepared.route, ...this.stack.slice(at)];
   }
 
   get top(): Route | undefined {
@@ -128,6 +138,50 @@ export class AppNavigator extends ChangeNotifier {
     this.writeHistory((h) => h.replaceState({ route: route.id }, ''));
     this.notifyListeners();
     return route;
+  }
+
+  /**
+   * Builds the page that is to replace the top page beneath it, hidden, so that the
+   * swap costs nothing when it comes: `commit()` puts it in the place of the page it
+   * replaces, as `pushReplacement` would; `cancel()` drops it.
+   */
+  prepareReplacement(build: () => ReactNode): { route: Route; commit(): void; cancel(): void } {
+    const replaces = this.top;
+    if (!replaces) throw new Error('Nothing to replace');
+    this.cancelPrepared();
+    const route = this.make('page', build);
+    const prepared = { route, replaces };
+    this.prepared = prepared;
+    this.notifyListeners();
+    return {
+      route,
+      commit: () => {
+        if (this.prepared !== prepared) return;
+        this.prepared = null;
+        const at = this.stack.indexOf(replaces);
+        if (at < 0) {
+          this.finish(route);
+          this.notifyListeners();
+          return;
+        }
+        const wasTop = at === this.stack.length - 1;
+        this.stack = this.stack.map((r) => (r === replaces ? route : r));
+        this.finish(replaces);
+        if (wasTop) this.writeHistory((h) => h.replaceState({ route: route.id }, ''));
+        this.notifyListeners();
+      },
+      cancel: () => {
+        if (this.prepared !== prepared) return;
+        this.cancelPrepared();
+        this.notifyListeners();
+      },
+    };
+  }
+
+  private cancelPrepared(): void {
+    if (!this.prepared) return;
+    this.finish(this.prepared.route);
+    this.prepared = null;
   }
 
   canPop(): boolean {

@@ -1,0 +1,56 @@
+// Lets the page fetch the start-up chunks as soon as the HTML is read. The entry loads
+// them itself (the app and the cloud SDK at once), but only once the entry has been
+// fetched and run; a preload hint in the page starts both downloads a round trip earlier.
+const START_MODULES = ['src/appStart.tsx', 'src/platform/cloud/firebaseBackend.ts'];
+
+/** The files to preload for the start-up modules: their chunks, what those import, their styles. */
+export function startFiles(bundle, modules = START_MODULES) {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const scripts = new Set();
+  const styles = new Set();
+  const visit = (chunk) => {
+    if (scripts.has(chunk.fileName) || chunk.isEntry) return;
+    scripts.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported) visit(imported);
+    }
+  };
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
+    if (modules.some((m) => id.endsWith(`/${m}`))) visit(chunk);
+  }
+  return { scripts: [...scripts], styles: [...styles] };
+}
+
+export function startPreloadPlugin() {
+  let base = '/';
+  return {
+    name: 'bramwick-start-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const { scripts, styles } = startFiles(bundle);
+        return [
+          ...scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head',
+          })),
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head',
+          })),
+        ];
+      },
+    },
+  };
+}
