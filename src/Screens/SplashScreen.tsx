@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { DotSpinner } from '@/toolkit/DotSpinner';
 import { navigatorKey } from '@/toolkit/navigator';
 import { CountingPrayer } from './CountingPrayerScrenn';
@@ -11,7 +11,8 @@ const SPLASH_MS = 100;
  * the moment the wait is over.
  */
 export function SplashScreen() {
-  useEffect(() => {
+  // Asked for before the first paint, so the wait starts at the first frame, not the second.
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let next: ReturnType<typeof navigatorKey.currentState.prepareReplacement> | undefined;
     const frame = requestAnimationFrame(() => {
