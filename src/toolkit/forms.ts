@@ -56,12 +56,15 @@ export class FormKey {
   }
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: the first segmenter loads the break rules, which costs the start
+// of the app tens of milliseconds.
+let segmenter: Intl.Segmenter | null = null;
+const graphemes = () => (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
 /** How many characters a person sees (an emoji, even a composed one, is one). */
 export function characterCount(text: string): number {
   let n = 0;
-  for (const _ of graphemes.segment(text)) n++;
+  for (const _ of graphemes().segment(text)) n++;
   return n;
 }
 
@@ -69,7 +72,7 @@ export function characterCount(text: string): number {
 export function limitLength(text: string, max: number): string {
   if (text.length <= max) return text;
   const kept: string[] = [];
-  for (const { segment } of graphemes.segment(text)) {
+  for (const { segment } of graphemes().segment(text)) {
     if (kept.length === max) break;
     kept.push(segment);
   }

@@ -1,5 +1,11 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInAnonymously } from 'firebase/auth';
+import {
+  browserLocalPersistence,
+  connectAuthEmulator,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  signInAnonymously,
+} from 'firebase/auth';
 import {
   connectStorageEmulator,
   getBytes,
@@ -55,7 +61,10 @@ function storageOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudSt
 }
 
 function authOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudAuth {
-  const auth = getAuth(app);
+  // The browser's stores for a user kept across starts, as the default set-up has them,
+  // without its pop-up and redirect sign-in, which the app never uses and which the
+  // default set-up checks for on every start.
+  const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
   if (local) connectAuthEmulator(auth, local.authUrl, { disableWarnings: true });
   return {
     authStateReady: () => auth.authStateReady(),
