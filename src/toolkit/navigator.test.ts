@@ -77,7 +77,7 @@ describe('the navigator', () => {
     expect(h.depth()).toBe(0);
   });
 
-  it('keeps a page pushed above the one being replaced, and drops a cancelled replacement', async () => {
+  it('keeps a page pushed above the one being replaced, and drops a replacement cancelled or left with nothing to replace', async () => {
     const h = fakeHistory();
     const nav = new AppNavigator();
     nav.attachHistory(h.history, h.target);
@@ -88,6 +88,14 @@ describe('the navigator', () => {
     next.commit();
     expect(nav.routes.map((r) => r.build())).toEqual(['counting', 'message']);
     expect(h.depth()).toBe(1);
+
+    const gone = nav.prepareReplacement(() => 'for the message');
+    nav.pop();
+    expect(nav.drawnRoutes.map((r) => r.build())).toEqual(['counting']);
+    gone.commit();
+    await gone.route.popped;
+    expect(nav.routes.map((r) => r.build())).toEqual(['counting']);
+    nav.push(() => 'message');
 
     const other = nav.prepareReplacement(() => 'never shown');
     other.cancel();

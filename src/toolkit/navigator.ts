@@ -51,6 +51,8 @@ export class AppNavigator extends ChangeNotifier {
     const prepared = this.prepared;
     if (!prepared) return this.stack;
     const at = this.stack.indexOf(prepared.replaces);
+    // Its page gone, the replacement has nothing to replace and is not drawn.
+    if (at < 0) return this.stack;
     return [...this.stack.slice(0, at), prepared.route, ...this.stack.slice(at)];
   }
 
