@@ -24,9 +24,20 @@ describe('start-up and the road of one count', () => {
   it('goes from the splash to the counting screen, and back does not return to the splash', async () => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
+    // The splash is up for about 100 ms: the page itself notes that it showed its spinner,
+    // since a poll from here can miss so short a moment on a busy machine.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const spinner = document.querySelector('.splash [role="progressbar"]');
+        if (spinner?.checkVisibility({ visibilityProperty: true })) {
+          (window as unknown as { sawSplash: boolean }).sawSplash = true;
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(APP_URL);
-    await page.getByRole('progressbar').first().waitFor();
     await page.locator('.counting-screen').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash)).toBe(true);
     await screenshot(page, 'counting-start');
     await page.goBack().catch(() => undefined);
     expect(await page.locator('.splash').count()).toBe(0);

@@ -45,12 +45,19 @@ async function openPushApp(): Promise<PushApp> {
   return { context, page, cdp, registrationId, worker };
 }
 
-function deliver(app: PushApp, payload: unknown) {
-  return app.cdp.send('ServiceWorker.deliverPushMessage', {
+/**
+ * Delivers a push message, then gives the browser a moment to put the notification up.
+ * Under load, headless Chromium was seen to resolve the worker's showNotification() and
+ * then never list the notification when asked for it at once (it stayed unlisted for the
+ * whole 15 s wait); asked a moment later, it lists it.
+ */
+async function deliver(app: PushApp, payload: unknown) {
+  await app.cdp.send('ServiceWorker.deliverPushMessage', {
     origin: new URL(APP_URL).origin,
     registrationId: app.registrationId,
     data: JSON.stringify(payload),
   });
+  await new Promise((r) => setTimeout(r, 1000));
 }
 
 /** The notifications the service worker is showing. */
