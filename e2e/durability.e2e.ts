@@ -39,8 +39,7 @@ it.each([0, 50, 250])(
       expect(await integrity(again)).toBe('ok');
       await second.kill();
     } finally {
-      // A killed browser's helper processes may still be writing their last files here.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 100 });
+      rmSync(profile, { recursive: true, force: true });
     }
   },
 );
