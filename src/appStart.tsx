@@ -136,6 +136,7 @@ export async function main(cloudStart: CloudStart): Promise<void> {
   themeToggleProvider();
   navigatorKey.currentState.pushReplacement(() => <SplashScreen />, { plainLook: true });
   rootElement.innerHTML = '';
+  performance.mark('app:root');
   createRoot(rootElement).render(<MainWidget />);
   // The installable app's offline copy, fetched once the page has loaded.
   registerServiceWorker();

@@ -3,11 +3,16 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import { startLocalCloud } from '../server/local-cloud.mjs';
+import { precompressedAssets } from './precompressedAssets.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 if (!process.argv.includes('--no-build')) execSync('npx vite build', { cwd: root, stdio: 'inherit' });
 const cloud = await startLocalCloud({ root: `${root}cloud` });
-const server = await preview({ root, preview: { host: '127.0.0.1', port: 4173, strictPort: true } });
+const server = await preview({
+  root,
+  plugins: [precompressedAssets()],
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+});
 console.log(
   '\n  Bramwick is running at http://localhost:4173/  (local cloud:',
   cloud.storage.url,
