@@ -53,7 +53,7 @@ function dialogs(): Promise<DialogsModule> {
 /** Opens one of the screen's dialogs; a named one opens once, however quickly it is asked for again. */
 function showDialog(build: (m: DialogsModule) => ReactNode, name?: string) {
   dialogs().then(
-    (m) => void navigatorKey.currentState.showDialog(() => build(m), { name }),
+    (m) => void navigatorKey.currentState.showDialog(() => build(m), { name, plainLook: true }),
     () => undefined,
   );
 }

@@ -58,6 +58,7 @@ export function Setting(props: SettingProps) {
         showLanguageDialog: () =>
           void navigatorKey.currentState.showDialog(() => <SettingLanguageDialog state={state} />, {
             name: 'language',
+            plainLook: true,
           }),
       }),
     props,

@@ -1,20 +1,23 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
+import { useThemeToggle } from '@/ThemeData/themeTonggle';
+import { characterCount } from '@/toolkit/forms';
+import { PlainRouteDialog } from '@/toolkit/PlainRouteDialog';
+import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
 import { LanguageDialog } from '@/Widget_App/LanguageDialog';
-import { TextField_Widget } from '@/Widget_App/TexyFieldWidget';
-import { RouteDialog, useCloseRoute, useRouteAction } from '@/toolkit/RouteDialog';
+import { TextField_Widget } from '@/Widget_App/TextField_Widget';
 import type { _CountingPrayerState } from './CountingPrayerScrenn.state';
-import { ACCENT } from '@/ThemeData/appTheme';
+import './countingDialogs.css';
+
+// The fields count characters as a person sees them; the first count loads the break rules,
+// which is done now, while the page is idle, and not in the tap that opens the start dialog.
+characterCount('Start');
 
 /** The start dialog: the prayer and its number of counts; "Save" starts the count. */
 export function StartDialog({ state }: { state: _CountingPrayerState }) {
   useAppLocale();
+  const dark = useThemeToggle().isDarkTheme;
   const close = useCloseRoute();
   const onTop = useRouteAction();
   const titleId = useId();
@@ -23,19 +26,12 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
     if (state.saveStartDialog()) close();
   });
   return (
-    <RouteDialog
-      fullWidth
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { borderRadius: '16px', mx: 2, width: 'calc(100% - 32px)' } } }}
-    >
-      <DialogTitle
-        id={titleId}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1.25, fontSize: 12, fontWeight: 500, pb: 0.5 }}
-      >
+    <PlainRouteDialog labelledBy={titleId} dark={dark} className="route-dialog-wide">
+      <h2 id={titleId} className="route-dialog-title start-dialog-title">
         <img src="images/tasbhee.png" width={25} height={25} alt="" />
         {translate('Save your Prayers')}
-      </DialogTitle>
-      <DialogContent sx={{ px: 1.5, pb: 0 }}>
+      </h2>
+      <div className="route-dialog-content start-dialog-content">
         <form
           noValidate
           onSubmit={(e) => {
@@ -49,6 +45,7 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
             maxLength={200}
             lines={6}
             keyboard="text"
+            dark={dark}
           />
           <TextField_Widget
             field={count}
@@ -56,14 +53,15 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
             maxLength={4}
             lines={1}
             keyboard="number"
+            dark={dark}
           />
         </form>
-      </DialogContent>
-      <DialogActions sx={{ px: 2.5, pb: 2, gap: 1 }}>
+      </div>
+      <div className="route-dialog-actions start-dialog-actions">
         <ButtonsWidget label={translate('Cancel')} action={onTop(close)} />
         <ButtonsWidget label={translate('Save')} action={save} />
-      </DialogActions>
-    </RouteDialog>
+      </div>
+    </PlainRouteDialog>
   );
 }
 
@@ -78,6 +76,7 @@ export function FinishDialog({
   count: string;
 }) {
   useAppLocale();
+  const dark = useThemeToggle().isDarkTheme;
   const close = useCloseRoute();
   const onTop = useRouteAction();
   const share = onTop(() => {
@@ -85,53 +84,49 @@ export function FinishDialog({
     state.shareFinishedCount(prayer, count);
   });
   return (
-    <RouteDialog
-      aria-label={`${prayer} ${count}`}
-      slotProps={{ paper: { sx: { borderRadius: '16px', mx: 2, maxWidth: 'calc(100% - 32px)' } } }}
-    >
-      <DialogContent sx={{ p: 2, pb: 0 }}>
+    <PlainRouteDialog label={`${prayer} ${count}`} dark={dark} className="route-dialog-narrow">
+      <div className="route-dialog-content finish-dialog-content">
         <img className="finish-picture" src="images/finish.gif" width={250} height={250} alt="" />
-      </DialogContent>
-      <DialogActions sx={{ px: 2, pb: 2, gap: 1 }}>
+      </div>
+      <div className="route-dialog-actions finish-dialog-actions">
         <ButtonsWidget label={translate('Share')} action={share} />
         {/* "Ok" reads the same in every language of the app. */}
         <ButtonsWidget label="Ok" action={onTop(close)} />
-      </DialogActions>
-    </RouteDialog>
+      </div>
+    </PlainRouteDialog>
   );
 }
 
 /** Asks before the running count is thrown away. */
 export function RefreshDialog({ state }: { state: _CountingPrayerState }) {
   useAppLocale();
+  const dark = useThemeToggle().isDarkTheme;
   const close = useCloseRoute();
   const onTop = useRouteAction();
   const textId = useId();
   return (
-    <RouteDialog aria-describedby={textId} slotProps={{ paper: { sx: { borderRadius: '16px' } } }}>
-      <DialogContent sx={{ pb: 1 }}>
-        <DialogContentText id={textId} sx={{ color: 'text.primary' }}>
+    <PlainRouteDialog describedBy={textId} dark={dark}>
+      <div className="route-dialog-content refresh-dialog-content">
+        <p id={textId} className="route-dialog-text">
           {translate('Are you sure you want to Refresh?')}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          sx={{ color: ACCENT, fontWeight: 600, textTransform: 'none', fontSize: 15 }}
-          onClick={onTop(close)}
-        >
+        </p>
+      </div>
+      <div className="route-dialog-actions">
+        <button type="button" className="route-dialog-text-button" onClick={onTop(close)}>
           {translate('Cancel')}
-        </Button>
-        <Button
-          sx={{ color: ACCENT, fontWeight: 600, textTransform: 'none', fontSize: 15 }}
+        </button>
+        <button
+          type="button"
+          className="route-dialog-text-button"
           onClick={onTop(() => {
             close();
             state.confirmRefresh();
           })}
         >
           {translate('ok')}
-        </Button>
-      </DialogActions>
-    </RouteDialog>
+        </button>
+      </div>
+    </PlainRouteDialog>
   );
 }
 

@@ -1,14 +1,10 @@
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import { Fragment, useId } from 'react';
+import { useId } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import type { AppLocale } from '@/Fuctions/localeMatch';
-import { RouteDialog, useRouteAction } from '@/toolkit/RouteDialog';
-import { ACCENT } from '@/ThemeData/appTheme';
+import { useThemeToggle } from '@/ThemeData/themeTonggle';
+import { PlainRouteDialog } from '@/toolkit/PlainRouteDialog';
+import { useRouteAction } from '@/toolkit/routeActions';
+import './LanguageDialog.css';
 
 export interface LanguageEntry {
   readonly name: string;
@@ -30,36 +26,34 @@ export function LanguageDialog({
   onChoose: (entry: LanguageEntry) => void;
 }) {
   const current = useAppLocale();
+  const dark = useThemeToggle().isDarkTheme;
   const onTop = useRouteAction();
   const titleId = useId();
   return (
-    <RouteDialog
-      fullWidth
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { borderRadius: '16px', mx: 2, width: 'calc(100% - 32px)' } } }}
-    >
-      <DialogTitle id={titleId} sx={{ fontSize: 18, pb: 1 }}>
+    <PlainRouteDialog labelledBy={titleId} dark={dark} className="route-dialog-wide">
+      <h2 id={titleId} className="route-dialog-title language-dialog-title">
         {translate('Choose Your Language')}
-      </DialogTitle>
-      <DialogContent sx={{ px: 0, pb: 1 }}>
-        <List disablePadding>
-          {languages.map((entry, index) => (
-            <Fragment key={entry.name}>
-              {index > 0 && <Divider component="li" aria-hidden sx={{ borderColor: ACCENT }} />}
-              <li>
-                <ListItemButton
+      </h2>
+      <div className="route-dialog-content language-dialog-content">
+        <ul className="language-list">
+          {languages.map((entry) => {
+            const chosen = sameLocale(current, entry.locale);
+            return (
+              <li key={entry.name}>
+                <button
+                  type="button"
+                  className={chosen ? 'language-entry language-entry-chosen' : 'language-entry'}
                   lang={`${entry.locale.languageCode}-${entry.locale.countryCode}`}
-                  selected={sameLocale(current, entry.locale)}
+                  aria-current={chosen || undefined}
                   onClick={onTop(() => onChoose(entry))}
-                  sx={{ px: 3, py: 1.25, '&.Mui-selected': { background: 'rgba(252, 139, 133, 0.16)' } }}
                 >
-                  <ListItemText primary={entry.name} sx={{ textAlign: 'start', my: 0 }} />
-                </ListItemButton>
+                  {entry.name}
+                </button>
               </li>
-            </Fragment>
-          ))}
-        </List>
-      </DialogContent>
-    </RouteDialog>
+            );
+          })}
+        </ul>
+      </div>
+    </PlainRouteDialog>
   );
 }

@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
-import { useSyncExternalStore } from 'react';
 import { useListen } from '@/toolkit/changeNotifier';
+import { useControllerText } from '@/toolkit/useControllerText';
 import {
   characterCount,
   digitsOnly,
@@ -10,17 +10,9 @@ import {
 } from '@/toolkit/forms';
 import { ACCENT, GREY } from '@/ThemeData/appTheme';
 
-export type KeyboardKind = 'text' | 'number';
+import type { KeyboardKind } from './TextField_Widget';
 
 const FILL = 'rgba(158, 158, 158, 0.1)';
-
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    controller.addListener,
-    () => controller.text,
-    () => controller.text,
-  );
-}
 
 interface FormFieldProps {
   field: FormFieldState;
@@ -35,17 +27,15 @@ function FormTextField({
   lines,
   keyboard,
   hint,
-  label,
   inputFont,
-}: FormFieldProps & { hint?: string; label?: string; inputFont?: { family: string; size: number } }) {
-  const text = useText(field.controller);
+}: FormFieldProps & { hint: string; inputFont: { family: string; size: number } }) {
+  const text = useControllerText(field.controller);
   useListen(field);
   return (
     <div style={{ padding: 8 }}>
       <TextField
         fullWidth
         variant="filled"
-        label={label}
         placeholder={hint}
         value={text}
         multiline={lines > 1}
@@ -69,15 +59,14 @@ function FormTextField({
         }
         slotProps={{
           input: { disableUnderline: true, sx: { background: FILL, borderRadius: 1 } },
-          inputLabel: label ? { sx: { color: ACCENT, '&.Mui-focused': { color: ACCENT } } } : undefined,
           htmlInput: {
             inputMode: keyboard === 'number' ? 'numeric' : 'text',
             pattern: keyboard === 'number' ? '[0-9]*' : undefined,
-            'aria-label': label ?? hint,
-            style: inputFont ? { fontFamily: inputFont.family, fontSize: inputFont.size } : undefined,
+            'aria-label': hint,
+            style: { fontFamily: inputFont.family, fontSize: inputFont.size },
           },
         }}
-        sx={hint ? { '& input::placeholder, & textarea::placeholder': { fontSize: 12 } } : undefined}
+        sx={{ '& input::placeholder, & textarea::placeholder': { fontSize: 12 } }}
       />
     </div>
   );
@@ -86,11 +75,6 @@ function FormTextField({
 /** A form field with a hint, typed in "Laila" at 18, used by the edit forms. */
 export function TextFieldWidget(props: FormFieldProps & { hint: string }) {
   return <FormTextField {...props} inputFont={{ family: 'Laila, serif', size: 18 }} />;
-}
-
-/** The same field with a floating label in the accent colour, used by the start dialog. */
-export function TextField_Widget(props: FormFieldProps & { label: string }) {
-  return <FormTextField {...props} />;
 }
 
 /** A plain field outside any form: centred text, a counter, never validated. */
@@ -105,7 +89,7 @@ export function MessageTextFieldWidget({
   maxLength: number;
   label: string;
 }) {
-  const text = useText(controller);
+  const text = useControllerText(controller);
   return (
     <TextField
       fullWidth

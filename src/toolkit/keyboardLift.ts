@@ -24,7 +24,8 @@ export function keyboardLift(): number {
   return Math.max(0, Math.round(Math.max(overlay, hidden)));
 }
 
-function subscribe(onChange: () => void): () => void {
+/** Calls `onChange` whenever the keyboard opens, closes or moves; returns the clean-up. */
+export function onKeyboardChange(onChange: () => void): () => void {
   const visible = window.visualViewport;
   const keyboard = virtualKeyboard();
   visible?.addEventListener('resize', onChange);
@@ -41,5 +42,5 @@ function subscribe(onChange: () => void): () => void {
 
 /** `keyboardLift`, redrawing the caller whenever the keyboard opens, closes or moves. */
 export function useKeyboardLift(): number {
-  return useSyncExternalStore(subscribe, keyboardLift, () => 0);
+  return useSyncExternalStore(onKeyboardChange, keyboardLift, () => 0);
 }

@@ -117,7 +117,7 @@ export class AppNavigator extends ChangeNotifier {
    */
   showDialog(
     build: () => ReactNode,
-    options: { barrierDismissible?: boolean; name?: string } = {},
+    options: { barrierDismissible?: boolean; name?: string; plainLook?: boolean } = {},
   ): Promise<void> {
     const open = options.name
       ? this.stack.find((r) => r.kind === 'dialog' && r.name === options.name)
@@ -126,6 +126,7 @@ export class AppNavigator extends ChangeNotifier {
     const route = this.make('dialog', build, {
       barrierDismissible: options.barrierDismissible ?? true,
       name: options.name,
+      plainLook: options.plainLook,
     });
     this.stack = [...this.stack, route];
     this.writeHistory((h) => h.pushState({ route: route.id }, ''));

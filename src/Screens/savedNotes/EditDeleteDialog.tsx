@@ -5,7 +5,8 @@ import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import type { Note } from '@/Models/note';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { Icon } from '@/toolkit/Icon';
-import { RouteDialog, useCloseRoute, useRouteAction } from '@/toolkit/RouteDialog';
+import { RouteDialog } from '@/toolkit/RouteDialog';
+import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { dialogSurface } from './dialogLook';
 
 /** The dialog route's name: a second long press while it is open opens no second one. */
