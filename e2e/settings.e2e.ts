@@ -191,9 +191,13 @@ describe('choosing a language', () => {
     ]);
     // Drawn once the dialog has faded in.
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('.MuiDialog-container')].every(
-        (el) => getComputedStyle(el).opacity === '1',
-      ),
+      document
+        .getAnimations()
+        .every(
+          (a) =>
+            a.playState !== 'running' ||
+            !((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('.route-dialog'),
+        ),
     );
     await screenshot(page, `settings-language-dialog`);
     await dialog.getByRole('button', { name, exact: true }).click();

@@ -232,7 +232,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
     // Have the dialogs ready before the first tap asks for one.
     const warm = () => {
       preloadScreenTheme();
-      void dialogs().catch(() => undefined);
+      dialogs().then((m) => m.rehearseStartDialog(state), () => undefined);
     };
     if ('requestIdleCallback' in window) {
       const id = requestIdleCallback(warm, { timeout: 2000 });
@@ -240,7 +240,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
     }
     const id = setTimeout(warm, 500);
     return () => clearTimeout(id);
-  }, []);
+  }, [state]);
 
   return (
     <main className={dark ? 'counting-screen counting-screen-dark' : 'counting-screen'}>

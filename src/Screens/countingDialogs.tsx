@@ -3,6 +3,7 @@ import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { characterCount } from '@/toolkit/forms';
 import { PlainRouteDialog } from '@/toolkit/PlainRouteDialog';
+import { rehearseDrawing } from '@/toolkit/rehearsal';
 import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
 import { LanguageDialog } from '@/Widget_App/LanguageDialog';
@@ -63,6 +64,11 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
       </div>
     </PlainRouteDialog>
   );
+}
+
+/** Draws the start dialog once, unseen, while the page is idle, so the tap on "Start" shows it at once. */
+export function rehearseStartDialog(state: _CountingPrayerState): void {
+  rehearseDrawing(<StartDialog state={state} />);
 }
 
 /** Shown when a count is complete: the celebration picture, "Share" on a card, or "Ok". */

@@ -11,6 +11,7 @@ import { createPortal } from 'react-dom';
 import { isSecondTapOfOpeningDoubleTap } from './dialogDoubleTap';
 import { keyboardLift, onKeyboardChange } from './keyboardLift';
 import { navigatorKey } from './navigator';
+import { useRehearsal } from './rehearsal';
 import { useRoute } from './routeContext';
 import './PlainRouteDialog.css';
 
@@ -72,12 +73,14 @@ export function PlainRouteDialog({
   const paperRef = useRef<HTMLDivElement>(null);
   const pressedOutside = useRef(false);
   const lift = useLiftOverKeyboard();
+  const rehearsal = useRehearsal();
 
   const dismiss = () => {
     if (route && route.barrierDismissible) navigatorKey.currentState.popRoute(route);
   };
 
   useEffect(() => {
+    if (rehearsal) return;
     const before = document.activeElement;
     // Moved in the frame's own style pass, not in the middle of drawing the dialog.
     const frame = requestAnimationFrame(() => {
@@ -99,7 +102,7 @@ export function PlainRouteDialog({
       const lost = now === null || now === document.body || !now.isConnected;
       if (lost && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
     };
-  }, [route]);
+  }, [route, rehearsal]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === 'Escape') {
@@ -161,6 +164,7 @@ export function PlainRouteDialog({
       </div>
     </div>
   );
+  if (rehearsal) return dialog;
   // Inside the phone column, so on a desktop the dialog covers the app, not the whole window.
   return createPortal(dialog, document.querySelector('.app-shell') ?? document.body);
 }

@@ -1,0 +1,171 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, phoneContext, pressBead, startCount } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const dialog = (page: Page) => page.getByRole('dialog');
+
+/** What has the focus: inside the dialog, or the name of the control outside it. */
+const focusPlace = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (active?.closest('[role="dialog"]')) return 'dialog';
+    return active?.getAttribute('aria-label') ?? active?.textContent ?? active?.tagName ?? 'none';
+  });
+
+/** Generated styles or Material elements in the page: what drawing a dialog with MUI leaves. */
+const materialTraces = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelectorAll('style[data-emotion], [class*="Mui"], [class*="css-"], [class*="mui-"]')
+        .length,
+  );
+
+/** The counting screen's dialogs, each opened as a user opens it, and the control that opens it. */
+const dialogs: {
+  name: string;
+  open(page: Page): Promise<void>;
+  /** The control that had the focus before, which gets it back on close. */
+  opener?: string;
+}[] = [
+  {
+    name: 'start',
+    opener: 'Start',
+    open: (page) => page.getByRole('button', { name: 'Start', exact: true }).click(),
+  },
+  {
+    name: 'refresh',
+    opener: 'Refresh',
+    open: async (page) => {
+      await startCount(page, 'Subhan Allah', '33');
+      await pressBead(page, 2);
+      await page.getByRole('button', { name: 'Refresh' }).click();
+    },
+  },
+  {
+    name: 'finish',
+    open: async (page) => {
+      await startCount(page, 'Subhan Allah', '0');
+      await pressBead(page);
+    },
+  },
+  {
+    name: 'language',
+    opener: 'Language',
+    open: (page) => page.getByRole('button', { name: 'Language' }).click(),
+  },
+];
+
+// What is tried: each dialog of the counting screen as a keyboard user meets it. The focus
+// moves into it and cannot leave it with Tab or Shift+Tab; Escape closes it and gives the
+// focus back; and nothing of the Material toolkit is drawn on the way.
+describe('the counting screen dialogs', () => {
+  it.each(dialogs)(
+    '$name: holds the focus, closes on Escape, draws no Material styles',
+    async ({ open, opener }) => {
+      const context = await phoneContext(browser);
+      const page = await openApp(context);
+      await open(page);
+      await dialog(page).waitFor();
+      expect(await dialog(page).getAttribute('aria-modal')).toBe('true');
+      await expect.poll(() => focusPlace(page)).toBe('dialog');
+      expect(await materialTraces(page)).toBe(0);
+
+      const controls = await dialog(page).locator('button, input, textarea').count();
+      for (let i = 0; i < controls + 2; i++) {
+        await page.keyboard.press('Tab');
+        expect(await focusPlace(page)).toBe('dialog');
+      }
+      for (let i = 0; i < controls + 2; i++) {
+        await page.keyboard.press('Shift+Tab');
+        expect(await focusPlace(page)).toBe('dialog');
+      }
+
+      await page.keyboard.press('Escape');
+      await dialog(page).waitFor({ state: 'detached' });
+      if (opener) await expect.poll(() => focusPlace(page)).toBe(opener);
+      await context.close();
+    },
+  );
+
+  it('a tap on the dimmed page closes the dialog and reaches nothing beneath it', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await startCount(page, 'Subhan Allah', '33');
+    await pressBead(page, 3);
+    await page.getByRole('button', { name: 'Refresh' }).tap();
+    await dialog(page).waitFor();
+    // Past the opening double tap's time, so this tap is a request to close.
+    await page.waitForTimeout(500);
+    const minus = (await page.locator('.counting-bottom-bar button').nth(2).boundingBox())!;
+    await page.touchscreen.tap(minus.x + minus.width / 2, minus.y + minus.height / 2);
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await page.getByTestId('counter').textContent()).toBe('3');
+
+    // A tap inside the dialog's box, off its buttons, keeps it open.
+    await page.getByRole('button', { name: 'Refresh' }).tap();
+    await dialog(page).getByText('Are you sure you want to Refresh?').tap();
+    await page.waitForTimeout(300);
+    expect(await dialog(page).count()).toBe(1);
+    await context.close();
+  });
+});
+
+/** Where the label stands against its field: resting inside it, or raised above the text. */
+async function labelPlace(field: Locator, label: Locator) {
+  const box = (await field.locator('xpath=..').boundingBox())!;
+  const text = (await label.boundingBox())!;
+  return {
+    raised: text.y - box.y < 12 && text.height < 20,
+    start: Math.round(text.x - box.x),
+    end: Math.round(box.x + box.width - (text.x + text.width)),
+  };
+}
+
+// What is tried: the floating label of the start dialog's fields through a user's steps, left
+// to right and right to left: resting in the empty field, raised while it has the focus or
+// holds text, and back when emptied.
+describe('the start dialog fields', () => {
+  it.each([
+    { locale: 'en-US', prayer: 'Prayer', side: 'start' as const },
+    { locale: 'ar', prayer: 'الصلاة', side: 'end' as const },
+  ])('$locale: the label rests, rises and comes back', async ({ locale, prayer, side }) => {
+    const context = await phoneContext(browser, { locale });
+    const page = await openApp(context);
+    await page.locator('.start-label').click();
+    const field = dialog(page).getByRole('textbox', { name: prayer, exact: true });
+    const label = dialog(page).locator('label', { hasText: prayer });
+    const other = dialog(page).locator('input[inputmode="numeric"]');
+    await field.waitFor();
+    const settled = async () => {
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+        )
+        .toBe(0);
+      return labelPlace(field, label);
+    };
+
+    const resting = await settled();
+    expect(resting.raised).toBe(false);
+    // Left to right the label starts 12 in from the left edge; right to left, from the right.
+    expect(side === 'start' ? resting.start : resting.end).toBe(12);
+
+    await field.focus();
+    expect((await settled()).raised).toBe(true);
+    await field.pressSequentially('Subhan');
+    await other.focus();
+    expect((await settled()).raised).toBe(true);
+    await field.fill('');
+    await other.focus();
+    expect((await settled()).raised).toBe(false);
+    await context.close();
+  });
+});
