@@ -232,7 +232,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
     // Have the dialogs ready before the first tap asks for one.
     const warm = () => {
       preloadScreenTheme();
-      dialogs().then((m) => m.rehearseStartDialog(state), () => undefined);
+      dialogs().then((m) => m.rehearseDialogs(state), () => undefined);
     };
     if ('requestIdleCallback' in window) {
       const id = requestIdleCallback(warm, { timeout: 2000 });

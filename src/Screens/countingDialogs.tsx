@@ -66,9 +66,15 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
   );
 }
 
-/** Draws the start dialog once, unseen, while the page is idle, so the tap on "Start" shows it at once. */
-export function rehearseStartDialog(state: _CountingPrayerState): void {
+/**
+ * Draws the start dialog, then the language dialog, once each, unseen, while the page is idle,
+ * so the first tap on "Start" or on the language icon shows its dialog at once.
+ */
+export function rehearseDialogs(state: _CountingPrayerState): void {
   rehearseDrawing(<StartDialog state={state} />);
+  const next = () => rehearseDrawing(<CountingLanguageDialog state={state} />);
+  if ('requestIdleCallback' in window) requestIdleCallback(next, { timeout: 2000 });
+  else setTimeout(next, 200);
 }
 
 /** Shown when a count is complete: the celebration picture, "Share" on a card, or "Ok". */
