@@ -206,11 +206,23 @@ const BottomBar = memo(function BottomBar({
   );
 });
 
+/**
+ * A moving picture that stands still while the user is pressing. It follows the pressing
+ * itself, so the first press of a run redraws only the pictures, not the whole screen.
+ */
+const StillWhilePressing = memo(function StillWhilePressing(props: {
+  src: string;
+  width: number;
+  height: number;
+  className?: string;
+}) {
+  return <StillWhilePaused {...props} paused={usePressing()} />;
+});
+
 /** The counting screen: the prayer, its target, the running count and the bead. */
 export function CountingPrayer(props: CountingPrayerProps) {
   useAppLocale();
   const dark = useThemeToggle().isDarkTheme;
-  const pressing = usePressing();
   const state = useScreenState(
     (p) =>
       new _CountingPrayerState(p, {
@@ -247,13 +259,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
       <CountWithoutLooking counting={!state._showStart} press={state.countStep} />
       <TopBar state={state} dark={dark} />
       <PrayerCard prayer={state._prayer} target={state._targetCount} />
-      <StillWhilePaused
-        className="tasbh-picture"
-        src="images/tasbh.gif"
-        width={150}
-        height={40}
-        paused={pressing}
-      />
+      <StillWhilePressing className="tasbh-picture" src="images/tasbh.gif" width={150} height={40} />
       <section className="counter-area">
         {state._showStart ? (
           <button type="button" className="start-label" onClick={state._showNoteScreen}>
@@ -274,7 +280,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
           label={controlName('Choose bead')}
           onClick={() => openBeadChooser(state._getPearl)}
         >
-          <StillWhilePaused src="images/oyster.gif" width={30} height={30} paused={pressing} />
+          <StillWhilePressing src="images/oyster.gif" width={30} height={30} />
         </IconButton>
       </div>
       <BottomBar state={state} vibrationOn={state._vibrationOn} soundOn={state._soundOn} />
