@@ -265,6 +265,49 @@ describe('the prayer card', () => {
 });
 
 describe('touch and size', () => {
+  it('holds the moving pictures still while the bead is pressed, and lets them move again after', async () => {
+    const { context, page } = await phonePage();
+    await startCount(page, 'p', '100');
+    // Each moving picture and the still beside it, as the page shows them.
+    const shown = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLCanvasElement>('.counting-screen canvas')].map((canvas) => {
+          const picture = canvas.previousElementSibling as HTMLImageElement;
+          const pixels =
+            canvas.width > 0
+              ? canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data
+              : [];
+          return {
+            picture: picture.src.replace(/.*\//, ''),
+            moving: picture.checkVisibility(),
+            still: canvas.checkVisibility(),
+            drawn: Array.prototype.some.call(pixels, (v: number, i: number) => i % 4 === 3 && v > 0),
+          };
+        }),
+      );
+    // The stills are taken once the page is idle.
+    await expect
+      .poll(async () => (await shown()).map((s) => s.drawn), { timeout: 10_000 })
+      .toEqual([true, true]);
+    expect((await shown()).map(({ moving, still }) => ({ moving, still }))).toEqual([
+      { moving: true, still: false },
+      { moving: true, still: false },
+    ]);
+    await pressBead(page);
+    await expect(page.getByTestId('counter').textContent()).resolves.toBe('1');
+    expect(await shown()).toEqual([
+      { picture: 'tasbh.gif', moving: false, still: true, drawn: true },
+      { picture: 'oyster.gif', moving: false, still: true, drawn: true },
+    ]);
+    await expect
+      .poll(async () => (await shown()).map(({ moving, still }) => ({ moving, still })), { timeout: 10_000 })
+      .toEqual([
+        { moving: true, still: false },
+        { moving: true, still: false },
+      ]);
+    await context.close();
+  });
+
   it('counts a press on the way down, once per key press, without zoom or selection', async () => {
     const { context, page } = await phonePage();
     await startCount(page, 'p', '100');
