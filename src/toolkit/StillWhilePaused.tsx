@@ -31,7 +31,11 @@ export function StillWhilePaused({
       const ratio = window.devicePixelRatio || 1;
       canvas.width = Math.round(width * ratio);
       canvas.height = Math.round(height * ratio);
-      canvas.getContext('2d')?.drawImage(img, 0, 0, canvas.width, canvas.height);
+      // Kept in ordinary memory: the page's tiles are drawn there, and a still held on the
+      // graphics card would be read back from it, slowly, on the first press that shows it.
+      canvas
+        .getContext('2d', { willReadFrequently: true })
+        ?.drawImage(img, 0, 0, canvas.width, canvas.height);
       taken.current = true;
     };
     const whenIdle = () => {
