@@ -130,6 +130,31 @@ describe('the road of one count', () => {
     await context.close();
   });
 
+  it('shows the count that presses and the minus leave, above the bead and in its name', async () => {
+    const { context, page } = await phonePage();
+    await startCount(page, 'p', '100');
+    const minus = page.getByRole('button', { name: 'Minus', exact: true });
+    const shown = async () => [
+      await page.getByTestId('counter').textContent(),
+      await page.getByTestId('bead').getAttribute('aria-label'),
+    ];
+    // Counting presses and the minus take different ways to the page; each must leave the count it made.
+    for (const [step, expected] of [
+      ['press', '1'],
+      ['press', '2'],
+      ['minus', '1'],
+      ['press', '2'],
+      ['minus', '1'],
+      ['minus', '0'],
+      ['press', '1'],
+    ] as const) {
+      if (step === 'press') await pressBead(page);
+      else await minus.click();
+      await expect.poll(shown).toEqual([expected, `Bead: ${expected}`]);
+    }
+    await context.close();
+  });
+
   it('asks before refreshing: "Cancel" keeps the count, "ok" goes back to the start prompt', async () => {
     const { context, page } = await phonePage();
     await startCount(page, 'Astaghfirullah', '100');
@@ -223,6 +248,9 @@ describe('looks and languages', () => {
     await page.locator('.bead').waitFor();
     await pressBead(page, 5);
     await expect.poll(() => page.getByTestId('counter').textContent()).toBe('5');
+    const beadName = () => page.getByTestId('bead').getAttribute('aria-label');
+    const arabicBead = await beadName();
+    expect(arabicBead).toMatch(/^[^A-Za-z]+: 5$/);
     // The box of the top bar stands at the start of the row, on the right in Arabic.
     const box = await page.locator('.top-bar-box').boundingBox();
     expect(box!.x + box!.width).toBeGreaterThan(390 - 20);
@@ -237,6 +265,7 @@ describe('looks and languages', () => {
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await page.getByRole('button', { name: 'Language', exact: true }).waitFor();
     await expect(page.getByTestId('counter').textContent()).resolves.toBe('5');
+    await expect(beadName()).resolves.toBe('Bead: 5');
     await context.close();
   });
 
@@ -268,20 +297,28 @@ describe('touch and size', () => {
   it('holds the moving pictures still while the bead is pressed, and lets them move again after', async () => {
     const { context, page } = await phonePage();
     await startCount(page, 'p', '100');
-    // Each moving picture and the still beside it, as the page shows them.
+    // Each moving picture and the still over it, as the page shows them.
     const shown = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll<HTMLCanvasElement>('.counting-screen canvas')].map((canvas) => {
-          const picture = canvas.previousElementSibling as HTMLImageElement;
-          const pixels =
-            canvas.width > 0
-              ? canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data
-              : [];
+        [...document.querySelectorAll<HTMLElement>('.counting-screen .still-while-paused')].map((pair) => {
+          const picture = pair.querySelector<HTMLImageElement>('img:not([data-still])')!;
+          const still = pair.querySelector<HTMLImageElement>('img[data-still]');
+          let drawn = false;
+          if (still?.complete && still.naturalWidth > 0) {
+            const canvas = document.createElement('canvas');
+            canvas.width = still.naturalWidth;
+            canvas.height = still.naturalHeight;
+            const context = canvas.getContext('2d')!;
+            context.drawImage(still, 0, 0);
+            const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+            drawn = pixels.some((v, i) => i % 4 === 3 && v > 0);
+          }
+          const visible = (img: HTMLImageElement | null) => !!img?.checkVisibility({ visibilityProperty: true });
           return {
             picture: picture.src.replace(/.*\//, ''),
-            moving: picture.checkVisibility(),
-            still: canvas.checkVisibility(),
-            drawn: Array.prototype.some.call(pixels, (v: number, i: number) => i % 4 === 3 && v > 0),
+            moving: visible(picture),
+            still: visible(still),
+            drawn,
           };
         }),
       );
@@ -305,6 +342,31 @@ describe('touch and size', () => {
         { moving: true, still: false },
         { moving: true, still: false },
       ]);
+    await context.close();
+  });
+
+  it('shows the press splash while a finger or the button is down on the bead, gone once let go', async () => {
+    const { context, page } = await phonePage();
+    await startCount(page, 'p', '100');
+    const bead = page.getByTestId('bead');
+    const splash = () => bead.evaluate((el) => getComputedStyle(el, '::after').opacity);
+    const box = (await bead.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await context.newCDPSession(page);
+    expect(await splash()).toBe('0');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...point, id: 1 }] });
+    await expect.poll(splash).toBe('1');
+    await expect(page.getByTestId('counter').textContent()).resolves.toBe('1');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(splash).toBe('0');
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await expect.poll(splash).toBe('1');
+    // Let go beside the bead: the splash goes all the same.
+    await page.mouse.move(point.x, point.y - 120);
+    await page.mouse.up();
+    await expect.poll(splash).toBe('0');
+    await expect(page.getByTestId('counter').textContent()).resolves.toBe('2');
     await context.close();
   });
 

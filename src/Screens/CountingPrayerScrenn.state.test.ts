@@ -310,16 +310,19 @@ describe('the end of a count', () => {
     return release;
   }
 
-  it('redraws once per press and once when the dialog opens, sound and dialog after the save', async () => {
+  it('a press that counts redraws only the count; completing redraws the screen, and again when the dialog opens', async () => {
     const { state, opened } = makeScreen();
     start(state, 'p', '1');
     const redraws = vi.fn();
+    const counts: number[] = [];
     state.subscribe(redraws);
+    state.subscribeCounter(() => counts.push(state._counter));
     state.countStep();
+    expect([redraws.mock.calls.length, counts]).toEqual([0, [1]]);
     state.countStep();
-    expect(redraws).toHaveBeenCalledTimes(2);
+    expect([redraws.mock.calls.length, counts]).toEqual([1, [1]]);
     await vi.waitFor(() => expect(opened.finish).toEqual([['p', '1']]));
-    expect(redraws).toHaveBeenCalledTimes(3);
+    expect(redraws).toHaveBeenCalledTimes(2);
     expect(await DatabaseHelper1.instance.recoverNote()).toHaveLength(1);
     expect(device.calls.sounds.at(-1)).toBe(FINISH_SOUND);
   });

@@ -62,6 +62,7 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
 
   /** Set from the press that completes a count until its finish dialog opens; presses then do nothing. */
   private _finishing = false;
+  private readonly counterListeners = new Set<() => void>();
 
   constructor(
     props: CountingPrayerProps,
@@ -79,11 +80,26 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
       Fun_App.snakBar(notANumberMessage(this._targetCount));
       return;
     }
-    this.setState(() => {
-      if (target === this._counter) void this._complete();
-      else this._incrementCounter();
-      this._pressFeedback();
-    });
+    if (target === this._counter) {
+      this.setState(() => {
+        void this._complete();
+        this._pressFeedback();
+      });
+      return;
+    }
+    this._incrementCounter();
+    this._pressFeedback();
+    // Only the count changed: what shows it redraws, not the whole screen.
+    for (const listener of [...this.counterListeners]) listener();
+  };
+
+  /**
+   * Tells `listener` of each press that only counts one. Every other change of the count
+   * comes with a redraw of the whole screen, so what shows the count follows both.
+   */
+  subscribeCounter = (listener: () => void): (() => void) => {
+    this.counterListeners.add(listener);
+    return () => this.counterListeners.delete(listener);
   };
 
   /**
@@ -124,7 +140,6 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     if (this._soundOn) void playSampleSound(CLICK_SOUND);
   }
 
-  /** Inside the press's state update. */
   _incrementCounter(): void {
     this._counter++;
   }

@@ -12,10 +12,9 @@ import {
   mdiVolumeOff,
   mdiWeb,
 } from '@mdi/js';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { controlName } from '@/Fuctions/controlNames';
-import { deviceServices } from '@/platform/services';
 import { preloadScreenTheme } from '@/ThemeData/lazyScreenTheme';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { IconAppBar } from '@/Widget_App/ButtonWidgets';
@@ -28,11 +27,11 @@ import { notePress, usePressing } from '@/toolkit/quietWhilePressing';
 import { StillWhilePaused } from '@/toolkit/StillWhilePaused';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { _CountingPrayerState, type CountingPrayerProps } from './CountingPrayerScrenn.state';
-import { listenForPresses } from './beadPress';
+import { CountAndBead } from './counting/CountAndBead';
 import { CountWithoutLooking } from './counting/CountWithoutLooking';
 import { openBeadChooser, openCards, openSavedCounts, openSavedPrayers, openSettings } from './routes';
 import './CountingPrayerScrenn.css';
-import { cssColour, TYPEFACE } from '@/ThemeData/appTheme';
+import { TYPEFACE } from '@/ThemeData/appTheme';
 
 // The glyph's path data only: the icon set ships an SVG fragment, which is never put into the page as markup.
 const LANGUAGE_PATH = [...language.body.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]).join(' ');
@@ -56,25 +55,6 @@ function showDialog(build: (m: DialogsModule) => ReactNode, name?: string) {
     (m) => void navigatorKey.currentState.showDialog(() => build(m), { name, plainLook: true }),
     () => undefined,
   );
-}
-
-/** The local picture file of the chosen bead, as an address the page can show (null while it resolves). */
-function usePictureUrl(path: string): string | null {
-  const [resolved, setResolved] = useState<{ path: string; url: string } | null>(null);
-  useEffect(() => {
-    if (path === '') return;
-    let live = true;
-    deviceServices()
-      .files.displayUrl(path)
-      .then(
-        (url) => live && setResolved({ path, url }),
-        (error: unknown) => console.error('Error showing the bead picture: ', error),
-      );
-    return () => {
-      live = false;
-    };
-  }, [path]);
-  return resolved !== null && resolved.path === path ? resolved.url : null;
 }
 
 const Divider = () => <span className="top-bar-divider" aria-hidden="true" />;
@@ -131,39 +111,6 @@ const PrayerCard = memo(function PrayerCard({ prayer, target }: { prayer: string
     </section>
   );
 });
-
-/** The bead: the default gradient disc, or the chosen picture on a white round button. */
-function Bead({ state, count }: { state: _CountingPrayerState; count: number }) {
-  const pictureUrl = usePictureUrl(state._pearlPath);
-  const picture = state._pearlPath !== '';
-  const ref = useRef<HTMLButtonElement>(null);
-  useEffect(() => listenForPresses(ref.current!, state.countStep), [state]);
-  return (
-    <button
-      ref={ref}
-      type="button"
-      className={picture ? 'bead bead-picture' : 'bead bead-disc'}
-      data-testid="bead"
-      aria-label={`${controlName('Bead')}: ${count}`}
-      style={picture ? undefined : { backgroundImage: beadGradient(state) }}
-      onContextMenu={(e) => e.preventDefault()}
-    >
-      {picture && pictureUrl !== null && (
-        <img src={pictureUrl} width={100} height={100} alt="" draggable={false} />
-      )}
-    </button>
-  );
-}
-
-const gradients = new WeakMap<_CountingPrayerState, string>();
-function beadGradient(state: _CountingPrayerState): string {
-  let gradient = gradients.get(state);
-  if (!gradient) {
-    gradient = `linear-gradient(to right, ${state._pearlColors.map(cssColour).join(', ')})`;
-    gradients.set(state, gradient);
-  }
-  return gradient;
-}
 
 const BottomBar = memo(function BottomBar({
   state,
@@ -266,12 +213,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
             {translate('Start')}
           </button>
         ) : (
-          <>
-            <output className="counter" data-testid="counter" aria-live="polite" aria-atomic="true">
-              {state._counter}
-            </output>
-            <Bead state={state} count={state._counter} />
-          </>
+          <CountAndBead state={state} pearlPath={state._pearlPath} />
         )}
       </section>
       <div className="oyster-row">

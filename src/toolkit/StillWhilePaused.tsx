@@ -1,10 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import './StillWhilePaused.css';
+
+const HIDDEN: CSSProperties = { visibility: 'hidden' };
 
 /**
  * An animated picture that can be held still: while `paused`, a still of one of its
  * frames is shown in its place, so the page has nothing to animate and draws a new frame
- * only when something changes. The still is taken ahead, once the picture has loaded and
- * the page is idle, so pausing is only a swap of what is shown.
+ * only when something changes. The still is a picture of its own, made and decoded when
+ * the page is idle, and both lie in one place: pausing changes only which one is visible,
+ * with nothing to lay out again and no picture to decode at that moment.
  */
 export function StillWhilePaused({
   src,
@@ -20,23 +24,30 @@ export function StillWhilePaused({
   className?: string;
 }) {
   const picture = useRef<HTMLImageElement>(null);
-  const still = useRef<HTMLCanvasElement>(null);
-  const taken = useRef(false);
+  const [still, setStill] = useState<string | null>(null);
   useEffect(() => {
     const img = picture.current;
-    const canvas = still.current;
-    if (!img || !canvas) return;
+    if (!img) return;
+    let live = true;
+    let url: string | null = null;
     const take = () => {
-      if (taken.current || img.naturalWidth === 0) return;
+      if (!live || img.naturalWidth === 0) return;
       const ratio = window.devicePixelRatio || 1;
+      const canvas = document.createElement('canvas');
       canvas.width = Math.round(width * ratio);
       canvas.height = Math.round(height * ratio);
-      // Kept in ordinary memory: the page's tiles are drawn there, and a still held on the
-      // graphics card would be read back from it, slowly, on the first press that shows it.
-      canvas
-        .getContext('2d', { willReadFrequently: true })
-        ?.drawImage(img, 0, 0, canvas.width, canvas.height);
-      taken.current = true;
+      canvas.getContext('2d')?.drawImage(img, 0, 0, canvas.width, canvas.height);
+      canvas.toBlob((blob) => {
+        if (!live || !blob) return;
+        url = URL.createObjectURL(blob);
+        const made = url;
+        const ready = new Image();
+        ready.src = made;
+        ready.decode().then(
+          () => live && setStill(made),
+          () => undefined,
+        );
+      });
     };
     const whenIdle = () => {
       if ('requestIdleCallback' in window) requestIdleCallback(take, { timeout: 1000 });
@@ -44,27 +55,29 @@ export function StillWhilePaused({
     };
     if (img.complete) whenIdle();
     else img.addEventListener('load', whenIdle, { once: true });
-    return () => img.removeEventListener('load', whenIdle);
-  }, [width, height]);
+    return () => {
+      live = false;
+      img.removeEventListener('load', whenIdle);
+      if (url) URL.revokeObjectURL(url);
+      setStill(null);
+    };
+  }, [src, width, height]);
   // Until the still exists, the picture simply goes on moving.
-  const showStill = paused && taken.current;
+  const showStill = paused && still !== null;
   return (
-    <>
-      <img
-        ref={picture}
-        className={className}
-        src={src}
-        width={width}
-        height={height}
-        alt=""
-        style={showStill ? { display: 'none' } : undefined}
-      />
-      <canvas
-        ref={still}
-        className={className}
-        style={{ width, height, display: showStill ? undefined : 'none' }}
-        aria-hidden="true"
-      />
-    </>
+    <span className={className ? `still-while-paused ${className}` : 'still-while-paused'}>
+      <img ref={picture} src={src} width={width} height={height} alt="" style={showStill ? HIDDEN : undefined} />
+      {still !== null && (
+        <img
+          src={still}
+          width={width}
+          height={height}
+          alt=""
+          aria-hidden="true"
+          data-still=""
+          style={showStill ? undefined : HIDDEN}
+        />
+      )}
+    </span>
   );
 }
