@@ -23,7 +23,7 @@ import { loadFont } from '@/toolkit/fonts';
 import { Icon } from '@/toolkit/Icon';
 import { IconButton } from '@/toolkit/IconButton';
 import { navigatorKey } from '@/toolkit/navigator';
-import { notePress, usePressing } from '@/toolkit/quietWhilePressing';
+import { notePress, pressingSource } from '@/toolkit/quietWhilePressing';
 import { StillWhilePaused } from '@/toolkit/StillWhilePaused';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { _CountingPrayerState, type CountingPrayerProps } from './CountingPrayerScrenn.state';
@@ -153,19 +153,6 @@ const BottomBar = memo(function BottomBar({
   );
 });
 
-/**
- * A moving picture that stands still while the user is pressing. It follows the pressing
- * itself, so the first press of a run redraws only the pictures, not the whole screen.
- */
-const StillWhilePressing = memo(function StillWhilePressing(props: {
-  src: string;
-  width: number;
-  height: number;
-  className?: string;
-}) {
-  return <StillWhilePaused {...props} paused={usePressing()} />;
-});
-
 /** The counting screen: the prayer, its target, the running count and the bead. */
 export function CountingPrayer(props: CountingPrayerProps) {
   useAppLocale();
@@ -206,7 +193,13 @@ export function CountingPrayer(props: CountingPrayerProps) {
       <CountWithoutLooking counting={!state._showStart} press={state.countStep} />
       <TopBar state={state} dark={dark} />
       <PrayerCard prayer={state._prayer} target={state._targetCount} />
-      <StillWhilePressing className="tasbh-picture" src="images/tasbh.gif" width={150} height={40} />
+      <StillWhilePaused
+        className="tasbh-picture"
+        src="images/tasbh.gif"
+        width={150}
+        height={40}
+        pause={pressingSource}
+      />
       <section className="counter-area">
         {state._showStart ? (
           <button type="button" className="start-label" onClick={state._showNoteScreen}>
@@ -222,7 +215,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
           label={controlName('Choose bead')}
           onClick={() => openBeadChooser(state._getPearl)}
         >
-          <StillWhilePressing src="images/oyster.gif" width={30} height={30} />
+          <StillWhilePaused src="images/oyster.gif" width={30} height={30} pause={pressingSource} />
         </IconButton>
       </div>
       <BottomBar state={state} vibrationOn={state._vibrationOn} soundOn={state._soundOn} />

@@ -1,29 +1,30 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { PauseSource } from './quietWhilePressing';
 import './StillWhilePaused.css';
-
-const HIDDEN: CSSProperties = { visibility: 'hidden' };
 
 /**
  * An animated picture that can be held still: while `paused`, a still of one of its
  * frames is shown in its place, so the page has nothing to animate and draws a new frame
  * only when something changes. The still is a picture of its own, made and decoded when
  * the page is idle, and both lie in one place: pausing changes only which one is visible,
- * with nothing to lay out again and no picture to decode at that moment.
+ * with nothing to lay out again and no picture to decode at that moment. The swap is
+ * written straight into the page when `pause` changes, with no render in between.
  */
-export function StillWhilePaused({
+export const StillWhilePaused = memo(function StillWhilePaused({
   src,
   width,
   height,
-  paused,
+  pause,
   className,
 }: {
   src: string;
   width: number;
   height: number;
-  paused: boolean;
+  pause: PauseSource;
   className?: string;
 }) {
   const picture = useRef<HTMLImageElement>(null);
+  const stillPicture = useRef<HTMLImageElement>(null);
   const [still, setStill] = useState<string | null>(null);
   useEffect(() => {
     const img = picture.current;
@@ -62,22 +63,34 @@ export function StillWhilePaused({
       setStill(null);
     };
   }, [src, width, height]);
-  // Until the still exists, the picture simply goes on moving.
-  const showStill = paused && still !== null;
+  useLayoutEffect(() => {
+    const moving = picture.current!;
+    const shown = stillPicture.current;
+    // Until the still exists, the picture simply goes on moving.
+    if (!shown) return;
+    const show = () => {
+      const paused = pause.read();
+      moving.style.visibility = paused ? 'hidden' : '';
+      shown.style.visibility = paused ? '' : 'hidden';
+    };
+    show();
+    return pause.subscribe(show);
+  }, [pause, still]);
   return (
     <span className={className ? `still-while-paused ${className}` : 'still-while-paused'}>
-      <img ref={picture} src={src} width={width} height={height} alt="" style={showStill ? HIDDEN : undefined} />
+      <img ref={picture} src={src} width={width} height={height} alt="" />
       {still !== null && (
         <img
+          ref={stillPicture}
           src={still}
           width={width}
           height={height}
           alt=""
           aria-hidden="true"
           data-still=""
-          style={showStill ? undefined : HIDDEN}
+          style={{ visibility: 'hidden' }}
         />
       )}
     </span>
   );
-}
+});

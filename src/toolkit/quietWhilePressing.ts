@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 /**
  * Whether the user is pressing away: from a press until QUIET_MS after the last one.
  * While it holds, decorations stand still, so the screen draws a frame only for a count.
@@ -22,13 +20,16 @@ export function notePress(): void {
   set(true);
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/** Whether the user is pressing away, and a way to hear when that changes. */
+export interface PauseSource {
+  read(): boolean;
+  subscribe(listener: () => void): () => void;
 }
 
-const read = () => pressing;
-
-export function usePressing(): boolean {
-  return useSyncExternalStore(subscribe, read, read);
-}
+export const pressingSource: PauseSource = {
+  read: () => pressing,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
