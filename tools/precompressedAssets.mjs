@@ -61,7 +61,12 @@ export function precompressedAssets() {
       const files = await compressAssets(join(root, outDir));
       server.middlewares.use((req, res, next) => {
         if (req.method !== 'GET' && req.method !== 'HEAD') return next();
-        const path = decodeURIComponent((req.url ?? '').split('?')[0]);
+        let path;
+        try {
+          path = decodeURIComponent((req.url ?? '').split('?')[0]);
+        } catch {
+          return next(); // A malformed address is the server's to refuse.
+        }
         const file = files.get(path);
         const encoding = file && pickEncoding(req.headers['accept-encoding']);
         if (!file || !encoding) return next();

@@ -89,4 +89,10 @@ describe('the preview server with the build precompressed', () => {
       if (path === '/') expect(res.body.toString()).toContain('<title>t</title>');
     },
   );
+
+  it('leaves a malformed address to the server, which goes on serving', async () => {
+    const res = await request('/assets/%E0%A4%A.js', 'br');
+    expect(res.status).toBe(404);
+    expect((await request('/assets/app-1a2b3c.js', 'br')).headers['content-encoding']).toBe('br');
+  });
 });
