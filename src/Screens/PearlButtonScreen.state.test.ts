@@ -132,7 +132,8 @@ async function startListingProxy(targetPort: number, bucket: string): Promise<Li
 }
 
 /** Real SQLite whose reads of the bead table wait while held. */
-function heldBeadReads() {
+/** Holds the store's reads of the beads: before they run, or (`afterRead`) once they have run. */
+function heldBeadReads({ afterRead = false } = {}) {
   let gate: Promise<void> = Promise.resolve();
   const control = {
     hold() {
@@ -145,7 +146,13 @@ function heldBeadReads() {
       return {
         ...real,
         all: async (h, sql, args) => {
-          if (/FROM "images"/.test(sql)) await gate;
+          if (!/FROM "images"/.test(sql)) return real.all(h, sql, args);
+          if (afterRead) {
+            const rows = await real.all(h, sql, args);
+            await gate;
+            return rows;
+          }
+          await gate;
           return real.all(h, sql, args);
         },
       };
@@ -353,22 +360,40 @@ describe('bead chooser against the local storage server', () => {
     chooser.state.dispose();
   });
 
-  it('the later load wins: a store read finishing after the listing replaces it and records nothing', async () => {
-    const reads = heldBeadReads();
+  it.each([
+    ['read after the listing was recorded', false],
+    ['read before anything was recorded, on a first visit', true],
+  ])('a store read finishing after a listing with beads leaves the listing on screen (%s)', async (_, afterRead) => {
+    const reads = heldBeadReads({ afterRead });
     setUpDevice(() => reads.transport());
+    const storeRead = vi.spyOn(DatabaseHelperImg.instance, 'getDownloadedImages');
     const release = reads.hold();
     const chooser = openChooser();
     const beads = await chooser.listingShown();
     expect(beads).toHaveLength(5);
     expect(await recordsAfter(5)).toHaveLength(5);
     release();
-    await until(() => expect(chooser.state.images).not.toBe(beads));
-    expect(view(chooser.state.images)).toEqual(
-      NAMES.map((name, i) => ({ ...listedBead(i + 1, name), imageName: '', storagePath: '' })),
-    );
-    expect(chooser.state.downloadedImages).toBe(chooser.state.images);
+    await storeRead.mock.results[0].value;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(chooser.state.downloadedImages).toHaveLength(afterRead ? 0 : 5);
+    expect(chooser.state.images).toBe(beads);
+    expect(chooser.state.isLoading).toBe(false);
     chooser.state.setState();
     expect(chooser.recorded()).toEqual([1, 2, 3, 4, 5]);
+    chooser.state.dispose();
+  });
+
+  it('a store read finishing after a listing that found nothing shows the stored beads', async () => {
+    const reads = heldBeadReads();
+    setUpDevice(() => reads.transport());
+    await visitOnce();
+    cloud.storage.hooks.set({ failList: true });
+    const release = reads.hold();
+    const chooser = openChooser();
+    expect(await chooser.listingShown()).toEqual([]);
+    release();
+    await until(() => expect(chooser.state.images).toHaveLength(5));
+    expect(chooser.state.images).toBe(chooser.state.downloadedImages);
     chooser.state.dispose();
   });
 

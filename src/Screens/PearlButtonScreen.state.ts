@@ -100,6 +100,10 @@ export class _MyHomePageState extends State<PearlScreenProps> {
     const stored = await this.databaseHelper.getDownloadedImages();
     if (opening !== this._opening) return;
     this.downloadedImages = stored;
+    // A listing with beads on screen is newer than what the store held when it was read (on
+    // a first visit, nothing): the store's beads are for the wait before the listing, and
+    // for a listing that found none.
+    if (this._recordingListing?.length) return;
     this.setState(() => {
       this.images = stored;
       this.isLoading = false;
