@@ -26,10 +26,12 @@ function size(manifest, keys) {
 export function initialJs() {
   const manifest = JSON.parse(readFileSync(`${root}dist/.vite/manifest.json`, 'utf8'));
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  const appStart = Object.keys(manifest).find((k) => k.endsWith('src/appStart.tsx'));
+  const appStart = Object.keys(manifest).find((k) => k.endsWith('src/appStart.ts'));
+  const appRoot = Object.keys(manifest).find((k) => k.endsWith('src/appRoot.tsx'));
   const backend = Object.keys(manifest).find((k) => k.endsWith('firebaseBackend.ts'));
   const app = closure(manifest, entry);
   closure(manifest, appStart, app);
+  closure(manifest, appRoot, app);
   const cloud = new Set([...closure(manifest, backend)].filter((k) => !app.has(k)));
   return { app: size(manifest, app), cloud: size(manifest, cloud) };
 }

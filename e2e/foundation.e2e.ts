@@ -25,19 +25,28 @@ describe('start-up and the road of one count', () => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     // The splash is up for about 100 ms: the page itself notes that it showed its spinner,
-    // since a poll from here can miss so short a moment on a busy machine.
+    // since a poll from here can miss so short a moment on a busy machine. It notes too
+    // whether the root was ever left empty between the page's spinner and the app's views.
     await page.addInitScript(() => {
+      const seen = window as unknown as { sawSplash: boolean; sawEmptyRoot: boolean };
       new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (root && root.childElementCount === 0) seen.sawEmptyRoot = true;
         const spinner = document.querySelector('.splash [role="progressbar"]');
         if (spinner?.checkVisibility({ visibilityProperty: true })) {
-          (window as unknown as { sawSplash: boolean }).sawSplash = true;
+          seen.sawSplash = true;
           observer.disconnect();
         }
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(APP_URL);
     await page.locator('.counting-screen').waitFor();
-    expect(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash)).toBe(true);
+    expect(
+      await page.evaluate(() => {
+        const seen = window as unknown as { sawSplash?: boolean; sawEmptyRoot?: boolean };
+        return { splash: seen.sawSplash, emptyRoot: seen.sawEmptyRoot ?? false };
+      }),
+    ).toEqual({ splash: true, emptyRoot: false });
     await screenshot(page, 'counting-start');
     await page.goBack().catch(() => undefined);
     expect(await page.locator('.splash').count()).toBe(0);

@@ -1,7 +1,9 @@
 // Lets the page fetch the start-up chunks as soon as the HTML is read. The entry loads
-// them itself (the app and the cloud SDK at once), but only once the entry has been
-// fetched and run; a preload hint in the page starts both downloads a round trip earlier.
-const START_MODULES = ['src/appStart.tsx', 'src/platform/cloud/firebaseBackend.ts'];
+// them itself (the start-up and the cloud SDK at once, the views once the splash is up),
+// but only once the entry has been fetched and run, or later; a preload hint in the page
+// starts every download at once, a round trip earlier, and runs none of them.
+// In the order they are needed: the start-up and the SDK first, the views during the splash.
+const START_MODULES = ['src/appStart.ts', 'src/platform/cloud/firebaseBackend.ts', 'src/appRoot.tsx'];
 
 /** The files to preload for the start-up modules: their chunks, what those import, their styles. */
 export function startFiles(bundle, modules = START_MODULES) {
@@ -18,9 +20,9 @@ export function startFiles(bundle, modules = START_MODULES) {
       if (imported) visit(imported);
     }
   };
-  for (const chunk of chunks) {
-    const id = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
-    if (modules.some((m) => id.endsWith(`/${m}`))) visit(chunk);
+  const idOf = (chunk) => chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
+  for (const m of modules) {
+    for (const chunk of chunks) if (idOf(chunk).endsWith(`/${m}`)) visit(chunk);
   }
   return { scripts: [...scripts], styles: [...styles] };
 }

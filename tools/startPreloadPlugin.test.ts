@@ -11,11 +11,17 @@ const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({
 });
 
 describe('the start-up preload list', () => {
-  it('lists the start chunks, what they import (once) and their styles, but not the entry or lazy screens', () => {
+  it('lists the start chunks in the order they are needed, what they import (once) and their styles, but not the entry or lazy screens', () => {
     const bundle = {
       'index.js': chunk('assets/index.js', { isEntry: true, facadeModuleId: '/app/index.html' }),
+      'appRoot.js': chunk('assets/appRoot.js', {
+        facadeModuleId: '/app/src/appRoot.tsx',
+        imports: ['assets/shared.js', 'assets/react.js'],
+        viteMetadata: { importedCss: new Set(['assets/appRoot.css']) },
+      }),
+      'react.js': chunk('assets/react.js'),
       'appStart.js': chunk('assets/appStart.js', {
-        facadeModuleId: '/app/src/appStart.tsx',
+        facadeModuleId: '/app/src/appStart.ts',
         imports: ['assets/shared.js', 'assets/index.js'],
         viteMetadata: { importedCss: new Set(['assets/appStart.css']) },
       }),
@@ -28,7 +34,13 @@ describe('the start-up preload list', () => {
       'logo.png': { type: 'asset', fileName: 'assets/logo.png' },
     };
     const files = startFiles(bundle);
-    expect(files.scripts.sort()).toEqual(['assets/appStart.js', 'assets/backend.js', 'assets/shared.js']);
-    expect(files.styles).toEqual(['assets/appStart.css']);
+    expect(files.scripts).toEqual([
+      'assets/appStart.js',
+      'assets/shared.js',
+      'assets/backend.js',
+      'assets/appRoot.js',
+      'assets/react.js',
+    ]);
+    expect(files.styles).toEqual(['assets/appStart.css', 'assets/appRoot.css']);
   });
 });

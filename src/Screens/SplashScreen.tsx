@@ -3,29 +3,23 @@ import { controlName } from '@/Fuctions/controlNames';
 import { DotSpinner } from '@/toolkit/DotSpinner';
 import { navigatorKey } from '@/toolkit/navigator';
 import { CountingPrayer } from './CountingPrayerScrenn';
-
-const SPLASH_MS = 100;
+import { SPLASH_MS } from './splashWait';
 
 /**
  * The first screen: a spinner, replaced by the counting screen 100 ms after its first
- * frame. The counting screen is built beneath the spinner during the wait, so it shows
- * the moment the wait is over.
+ * frame. The page itself draws the same spinner until the app's code has run, so that
+ * frame comes before this view is drawn: `firstFrame` is its time. The counting screen
+ * is built beneath the spinner during the wait, so it shows the moment the wait is over.
  */
-export function SplashScreen() {
-  // Asked for before the first paint, so the wait starts at the first frame, not the second.
+export function SplashScreen({ firstFrame }: { firstFrame: number }) {
   useLayoutEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let next: ReturnType<typeof navigatorKey.currentState.prepareReplacement> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => next?.commit(), SPLASH_MS);
-      next = navigatorKey.currentState.prepareReplacement(() => <CountingPrayer />, { plainLook: true });
-    });
+    const next = navigatorKey.currentState.prepareReplacement(() => <CountingPrayer />, { plainLook: true });
+    const timer = setTimeout(() => next.commit(), Math.max(0, firstFrame + SPLASH_MS - performance.now()));
     return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-      next?.cancel();
+      clearTimeout(timer);
+      next.cancel();
     };
-  }, []);
+  }, [firstFrame]);
   return (
     <div className="splash" style={{ background: '#fff' }}>
       <DotSpinner label={controlName('Loading')} />

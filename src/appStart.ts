@@ -1,9 +1,7 @@
-import { createRoot } from 'react-dom/client';
-import { lazy } from 'react';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import type { CloudStart } from '@/cloudStart';
 import type { AddedText } from '@/Fuctions/addedTexts';
-import { installTranslationsByLanguage, translate, useAppLocale } from '@/Fuctions/appLocale';
+import { installTranslationsByLanguage, translate } from '@/Fuctions/appLocale';
 import { followLocaleInDocument } from '@/Fuctions/documentLocale';
 import { deviceLocale } from '@/Fuctions/localeMatch';
 import { loadAddedTexts, loadTranslations } from '@/Fuctions/translations/loadTranslations';
@@ -14,14 +12,11 @@ import { createWebDevice } from '@/platform/device/webDevice';
 import { deviceServices, installCloudBackend, installDeviceServices } from '@/platform/services';
 import { installSqlTransport } from '@/platform/sqlite/openDatabase';
 import { createWorkerTransport } from '@/platform/sqlite/workerTransport';
-import { SplashScreen } from '@/Screens/SplashScreen';
+import { afterNextFrame } from '@/Screens/splashWait';
 import { AuthService } from '@/Service/AuthService';
 import { applyThemeProperties } from '@/ThemeData/appTheme';
-import { routeLook } from '@/ThemeData/lazyScreenTheme';
 import { themeToggleProvider } from '@/ThemeData/themeTonggle';
 import { navigatorKey } from '@/toolkit/navigator';
-import { NavigatorView } from '@/toolkit/NavigatorView';
-import { SnackBarOverlay } from '@/toolkit/SnackBarOverlay';
 import { installBackButton } from '@/platform/device/backButton';
 import { registerServiceWorker } from '@/platform/device/serviceWorkerRegistration';
 import { installDebugHandle } from '@/debugHandle';
@@ -30,23 +25,6 @@ import './app.css';
 
 const STORAGE_UNAVAILABLE: AddedText =
   'The device storage could not be opened: counts can be made but not saved.';
-
-// Opened from a notification only, so it loads then.
-const MessageRoute = lazy(() => import('@/Screens/MessageRoute').then((m) => ({ default: m.MessageRoute })));
-
-/** The app root: the navigator's stack and the snack bars, redrawn in a new language. */
-function MainWidget() {
-  useAppLocale();
-  return (
-    <>
-      <div className="app-shell">
-        <NavigatorView navigator={navigatorKey.currentState} wrap={routeLook} />
-      </div>
-      {/* Outside the column: on a wide window the messages sit at the window's bottom left. */}
-      <SnackBarOverlay />
-    </>
-  );
-}
 
 /** A push message the user opened: show it, when it has a notification part. */
 function onMessageOpened(message: PushMessage): void {
@@ -88,9 +66,6 @@ export async function main(cloudStart: CloudStart): Promise<void> {
   // 1. The device and the toolkit, before any call to the platform.
   installDeviceServices(createWebDevice());
   navigatorKey.currentState.attachHistory(window.history, window);
-  navigatorKey.currentState.setNamedRoutes({
-    '/message': (args) => <MessageRoute message={args as PushMessage} />,
-  });
   installBackButton(navigatorKey.currentState);
   // The device's language and its texts (only that language's are fetched), first, so that
   // even the open-elsewhere message below reads in the user's language.
@@ -132,12 +107,12 @@ export async function main(cloudStart: CloudStart): Promise<void> {
     .orientation.lockPortrait()
     .catch(() => undefined);
 
-  // 8. The app root.
+  // 8. The app root. Its first screen, the splash, is the spinner the page already shows:
+  // its wait starts at the next frame, and the views' code runs during it.
   themeToggleProvider();
-  navigatorKey.currentState.pushReplacement(() => <SplashScreen />, { plainLook: true });
-  rootElement.innerHTML = '';
-  performance.mark('app:root');
-  createRoot(rootElement).render(<MainWidget />);
+  const splashFrame = await afterNextFrame();
+  const { showRoot } = await import('./appRoot');
+  showRoot(rootElement, splashFrame);
   // The installable app's offline copy, fetched once the page has loaded.
   registerServiceWorker();
 
