@@ -15,6 +15,8 @@ const READY_TEXT = 'All emulators ready';
 const START_LIMIT_MS = 60_000;
 const STOP_LIMIT_MS = 5_000;
 
+const PORT_ATTEMPTS = 3;
+
 /** A port free right now on host (the emulator cannot be asked for port 0 itself). */
 function freePort(host) {
   return new Promise((resolve, reject) => {
@@ -67,8 +69,22 @@ export async function startAuthEmulator({
 } = {}) {
   if (!/^demo-[a-z0-9-]+$/.test(projectId))
     throw new Error(`the local Auth emulator runs demo projects only, not ${projectId}`);
-  if (port !== 0) await checkPortFree(host, port);
-  const authPort = port === 0 ? await freePort(host) : port;
+  if (port !== 0) {
+    await checkPortFree(host, port);
+    return startOn({ host, authPort: port, projectId, configFile });
+  }
+  // A port found free can be taken again before the CLI binds it (a busy machine's outgoing
+  // connections draw from the same range): then the start is tried again on fresh ports.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOn({ host, authPort: await freePort(host), projectId, configFile });
+    } catch (error) {
+      if (attempt >= PORT_ATTEMPTS || !/port taken|not open on/i.test(error.message)) throw error;
+    }
+  }
+}
+
+async function startOn({ host, authPort, projectId, configFile }) {
   // The hub and the logging service (which the CLI reserves a port for even when it stays off)
   // get free ports of their own, so that emulators side by side never meet on their defaults.
   const hubPort = await freePort(host);
