@@ -111,6 +111,7 @@ export async function main(cloudStart: CloudStart): Promise<void> {
   // its wait starts at the next frame, and the views' code runs during it.
   themeToggleProvider();
   const splashFrame = await afterNextFrame();
+  performance.mark('app:splash', { startTime: splashFrame });
   const { showRoot } = await import('./appRoot');
   showRoot(rootElement, splashFrame);
   // The installable app's offline copy, fetched once the page has loaded.

@@ -14,7 +14,10 @@ import { SPLASH_MS } from './splashWait';
 export function SplashScreen({ firstFrame }: { firstFrame: number }) {
   useLayoutEffect(() => {
     const next = navigatorKey.currentState.prepareReplacement(() => <CountingPrayer />, { plainLook: true });
-    const timer = setTimeout(() => next.commit(), Math.max(0, firstFrame + SPLASH_MS - performance.now()));
+    const timer = setTimeout(() => {
+      performance.mark('app:counting');
+      next.commit();
+    }, Math.max(0, firstFrame + SPLASH_MS - performance.now()));
     return () => {
       clearTimeout(timer);
       next.cancel();
