@@ -110,6 +110,39 @@ describe('start-up and the road of one count', () => {
     await context.close();
   });
 
+  it('keeps a user an earlier start kept in the browser database: moved to local storage, no new sign-in', async () => {
+    const context = await phoneContext(browser);
+    const signUps: string[] = [];
+    context.on('request', (r) => {
+      if (r.url().includes('accounts:signUp')) signUps.push(r.url());
+    });
+    // The first start cannot write local storage, so the user goes to the database, where
+    // earlier versions kept it.
+    const first = await context.newPage();
+    await first.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    });
+    await first.goto(APP_URL);
+    await first.locator('.counting-screen').waitFor();
+    await expect.poll(() => signUps.length).toBe(1);
+    expect(await first.evaluate(async () => (await indexedDB.databases()).map((d) => d.name))).toContain(
+      'firebaseLocalStorageDb',
+    );
+    await first.close();
+    // Two later starts: the first moves the user over, the second finds it in local storage alone.
+    for (let start = 0; start < 2; start++) {
+      const page = await openApp(context);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('bramwick.user-in-local-storage')))
+        .toBe('1');
+      await page.close();
+    }
+    expect(signUps).toHaveLength(1);
+    await context.close();
+  });
+
   it('starts and counts when the cloud cannot be reached on a first start', async () => {
     const context = await phoneContext(browser);
     await context.route(/127\.0\.0\.1:(9099|9199)/, (route) => route.abort('internetdisconnected'));

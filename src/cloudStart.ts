@@ -1,5 +1,6 @@
 import { DefaultFirebaseOptions, isLocalCloud } from '@/firebase_options';
 import type { CloudBackend } from '@/platform/cloud/types';
+import { deviceUserStore, rememberUserStore } from '@/platform/cloud/userStore';
 import { AuthService } from '@/Service/AuthService';
 import { settings } from '@/settings';
 
@@ -30,7 +31,9 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 export function startCloud(backendModule: Promise<BackendModule>): CloudStart {
   const options = DefaultFirebaseOptions.currentPlatform;
   const local = isLocalCloud(options);
-  const backend = backendModule.then((m) =>
+  // Looked up while the SDK is still loading.
+  const userStore = deviceUserStore();
+  const backend = Promise.all([backendModule, userStore]).then(([m, store]) =>
     m.createFirebaseBackend(
       options,
       local
@@ -40,6 +43,8 @@ export function startCloud(backendModule: Promise<BackendModule>): CloudStart {
             storagePort: settings.storageEmulatorPort,
           }
         : null,
+      undefined,
+      store,
     ),
   );
   backend.catch(() => undefined);
@@ -49,6 +54,7 @@ export function startCloud(backendModule: Promise<BackendModule>): CloudStart {
       performance.mark('app:backend');
       await withTimeout(new AuthService(cloud.auth).getOrCreateUser(), settings.cloudStartTimeoutMs);
       performance.mark('app:signed-in');
+      rememberUserStore(await userStore);
       return cloud;
     } catch (error) {
       console.warn('The cloud is not reachable; the app starts without it: ', error);

@@ -19,6 +19,7 @@ import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from '@/firebase_options';
 import { createNativeMessaging, loadPushPlugin } from './nativeMessaging';
 import type { CloudAuth, CloudBackend, CloudItem, CloudMessaging, CloudStorage, PushMessage } from './types';
+import type { UserStore } from './userStore';
 
 /** More pages than any folder of the app holds (each page has up to 1000 items). */
 const MAX_LIST_PAGES = 50;
@@ -60,11 +61,18 @@ function storageOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudSt
   };
 }
 
-function authOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudAuth {
-  // The browser's stores for a user kept across starts, as the default set-up has them,
-  // without its pop-up and redirect sign-in, which the app never uses and which the
+const PERSISTENCE = {
+  local: [browserLocalPersistence],
+  // The SDK moves a user it finds in a later store of the list to the first.
+  'local-after-database': [browserLocalPersistence, indexedDBLocalPersistence],
+  database: [indexedDBLocalPersistence, browserLocalPersistence],
+};
+
+function authOf(app: FirebaseApp, local: LocalCloudAddresses | null, userStore: UserStore): CloudAuth {
+  // The browser's stores for a user kept across starts (see userStore), without the
+  // default set-up's pop-up and redirect sign-in, which the app never uses and which the
   // default set-up checks for on every start.
-  const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
+  const auth = initializeAuth(app, { persistence: PERSISTENCE[userStore] });
   if (local) connectAuthEmulator(auth, local.authUrl, { disableWarnings: true });
   return {
     authStateReady: () => auth.authStateReady(),
@@ -131,7 +139,12 @@ export function createFirebaseBackend(
   options: FirebaseOptions,
   local: LocalCloudAddresses | null,
   appName?: string,
+  userStore: UserStore = 'database',
 ): CloudBackend {
   const app = appName ? initializeApp(options, appName) : initializeApp(options);
-  return { auth: authOf(app, local), storage: storageOf(app, local), messaging: messagingOf(app, local) };
+  return {
+    auth: authOf(app, local, userStore),
+    storage: storageOf(app, local),
+    messaging: messagingOf(app, local),
+  };
 }
