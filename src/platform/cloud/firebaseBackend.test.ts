@@ -1,6 +1,8 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { initializeApp } from 'firebase/app';
+import { getStorage, ref } from 'firebase/storage';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { startLocalCloud, type LocalCloud } from '../../../server/local-cloud.mjs';
 import type { StorageServer } from '../../../server/storage-server.mjs';
@@ -57,4 +59,16 @@ it('gives up on a store that never stops handing out pages, instead of filling t
 it('reports a refused listing as a failure', async () => {
   server.hooks.set({ failList: true });
   await expect(storage.listAll('card2/')).rejects.toThrow();
+});
+
+it.each(['img/a.gif', '/img//a.gif/', 'card1/x y.jpg', 'top.png', 'img/', ''])(
+  'names the file at %j as the storage SDK does, without loading it',
+  (path) => {
+    const sdk = ref(getStorage(initializeApp({ storageBucket: 'b' }, `ref-${path}`)), path);
+    expect(storage.ref(path)).toEqual({ name: sdk.name, fullPath: sdk.fullPath });
+  },
+);
+
+it('downloads a file named by its path, not taken from a listing', async () => {
+  expect(new TextDecoder().decode(await storage.getBytes(storage.ref('/card2//a.jpg')))).toBe('a.jpg');
 });

@@ -6,15 +6,7 @@ import {
   initializeAuth,
   signInAnonymously,
 } from 'firebase/auth';
-import {
-  connectStorageEmulator,
-  getBytes,
-  getDownloadURL,
-  getStorage,
-  list,
-  ref,
-  type StorageReference,
-} from 'firebase/storage';
+import type { FirebaseStorage, StorageReference } from 'firebase/storage';
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from '@/firebase_options';
 import { createNativeMessaging, loadPushPlugin } from './nativeMessaging';
@@ -30,34 +22,56 @@ export interface LocalCloudAddresses {
   storagePort: number;
 }
 
+/** A path as the store names it: no empty segments, no slash at either end. */
+export function storagePath(path: string): string {
+  return path
+    .split('/')
+    .filter((segment) => segment.length > 0)
+    .join('/');
+}
+
 function storageOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudStorage {
-  const storage = getStorage(app);
-  if (local) connectStorageEmulator(storage, local.storageHost, local.storagePort);
+  // The storage SDK loads with the first call that needs it, not with the start-up, whose
+  // sign-in waits for the SDK it loads to be evaluated.
+  let loaded: Promise<{ sdk: typeof import('firebase/storage'); storage: FirebaseStorage }> | null = null;
+  const load = () =>
+    (loaded ??= import('firebase/storage').then((sdk) => {
+      const storage = sdk.getStorage(app);
+      if (local) sdk.connectStorageEmulator(storage, local.storageHost, local.storagePort);
+      return { sdk, storage };
+    }));
   const refs = new WeakMap<CloudItem, StorageReference>();
   const item = (r: StorageReference): CloudItem => {
     const it = { name: r.name, fullPath: r.fullPath };
     refs.set(it, r);
     return it;
   };
-  const refOf = (it: CloudItem) => refs.get(it) ?? ref(storage, it.fullPath);
+  const refOf = async (it: CloudItem) => {
+    const { sdk, storage } = await load();
+    return refs.get(it) ?? sdk.ref(storage, it.fullPath);
+  };
   return {
     async listAll(path) {
       // Page by page, as the SDK's own listAll does, but a store that keeps handing out
       // pages can no longer fill the memory: past the limit the listing fails.
-      const folder = ref(storage, path);
+      const { sdk, storage } = await load();
+      const folder = sdk.ref(storage, path);
       const items: CloudItem[] = [];
       let pageToken: string | undefined;
       for (let page = 0; page < MAX_LIST_PAGES; page++) {
-        const result = await list(folder, { maxResults: 1000, pageToken });
+        const result = await sdk.list(folder, { maxResults: 1000, pageToken });
         items.push(...result.items.map(item));
         pageToken = result.nextPageToken;
         if (!pageToken) return items;
       }
       throw new Error(`The listing of ${path} did not end after ${MAX_LIST_PAGES} pages`);
     },
-    ref: (fullPath) => item(ref(storage, fullPath)),
-    getDownloadURL: (it) => getDownloadURL(refOf(it)),
-    getBytes: async (it) => new Uint8Array(await getBytes(refOf(it))),
+    ref(fullPath) {
+      const path = storagePath(fullPath);
+      return { name: path.slice(path.lastIndexOf('/') + 1), fullPath: path };
+    },
+    getDownloadURL: async (it) => (await load()).sdk.getDownloadURL(await refOf(it)),
+    getBytes: async (it) => new Uint8Array(await (await load()).sdk.getBytes(await refOf(it))),
   };
 }
 
