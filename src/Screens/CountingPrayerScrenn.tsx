@@ -175,10 +175,14 @@ export function CountingPrayer(props: CountingPrayerProps) {
     void loadFont(TYPEFACE.prayer);
     // The app's text face; a phone has it already, a desktop browser may not.
     void loadFont('Roboto');
-    // Have the dialogs ready before the first tap asks for one.
+    // Have the dialogs ready before the first tap asks for one; the other screens' look
+    // (the larger part) only after them, so that on a slow phone a tap on "Start" soon
+    // after the start does not wait behind it.
     const warm = () => {
-      preloadScreenTheme();
-      dialogs().then((m) => m.rehearseDialogs(state), () => undefined);
+      dialogs().then(
+        (m) => m.rehearseDialogs(state, preloadScreenTheme),
+        () => preloadScreenTheme(),
+      );
     };
     if ('requestIdleCallback' in window) {
       const id = requestIdleCallback(warm, { timeout: 2000 });

@@ -68,13 +68,19 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
 
 /**
  * Draws the start dialog, then the language dialog, once each, unseen, while the page is idle,
- * so the first tap on "Start" or on the language icon shows its dialog at once.
+ * so the first tap on "Start" or on the language icon shows its dialog at once; `then` runs
+ * at the next idle moment after both.
  */
-export function rehearseDialogs(state: _CountingPrayerState): void {
+export function rehearseDialogs(state: _CountingPrayerState, then: () => void = () => undefined): void {
   rehearseDrawing(<StartDialog state={state} />);
-  const next = () => rehearseDrawing(<CountingLanguageDialog state={state} />);
-  if ('requestIdleCallback' in window) requestIdleCallback(next, { timeout: 2000 });
-  else setTimeout(next, 200);
+  const whenIdle = (run: () => void) => {
+    if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 200);
+  };
+  whenIdle(() => {
+    rehearseDrawing(<CountingLanguageDialog state={state} />);
+    whenIdle(then);
+  });
 }
 
 /** Shown when a count is complete: the celebration picture, "Share" on a card, or "Ok". */
