@@ -1,15 +1,15 @@
+import { useEffect } from 'react';
 import { AccentAppBar } from '@/Widget_App/AccentAppBar';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { useEffect, useState } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { controlName } from '@/Fuctions/controlNames';
 import type { ImageModel } from '@/Models/ImageModel';
-import { deviceServices } from '@/platform/services';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { DotSpinner } from '@/toolkit/DotSpinner';
 import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
+import { useFileUrl } from '@/toolkit/useFileUrl';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { _MyHomePageState, type PearlScreenProps } from './PearlButtonScreen.state';
 import './PearlButtonScreen.css';
@@ -17,20 +17,9 @@ import { DARK_SURFACE, TYPEFACE } from '@/ThemeData/appTheme';
 
 /** The picture of a local file, or nothing while it is unknown or missing. */
 function BeadPicture({ localPath }: { localPath: string }) {
-  const [shown, setShown] = useState<{ path: string; url: string } | null>(null);
-  useEffect(() => {
-    if (localPath === '') return;
-    let current = true;
-    deviceServices()
-      .files.displayUrl(localPath)
-      .then((url) => current && setShown({ path: localPath, url }))
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [localPath]);
-  if (shown === null || shown.path !== localPath) return null;
-  return <img className="pearl-picture" src={shown.url} alt="" draggable={false} />;
+  const url = useFileUrl(localPath);
+  if (url === null) return null;
+  return <img className="pearl-picture" src={url} alt="" draggable={false} />;
 }
 
 /** A name a screen reader can tell beads apart by: the picture's file name, else its position. */

@@ -1,29 +1,12 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppLocale } from '@/Fuctions/appLocale';
 import { controlName } from '@/Fuctions/controlNames';
-import { deviceServices } from '@/platform/services';
 import { cssColour } from '@/ThemeData/appTheme';
+import { useFileUrl } from '@/toolkit/useFileUrl';
 import type { _CountingPrayerState } from '../CountingPrayerScrenn.state';
 import { listenForPresses } from '../beadPress';
 
-/** The local picture file of the chosen bead, as an address the page can show (null while it resolves). */
-function usePictureUrl(path: string): string | null {
-  const [resolved, setResolved] = useState<{ path: string; url: string } | null>(null);
-  useEffect(() => {
-    if (path === '') return;
-    let live = true;
-    deviceServices()
-      .files.displayUrl(path)
-      .then(
-        (url) => live && setResolved({ path, url }),
-        (error: unknown) => console.error('Error showing the bead picture: ', error),
-      );
-    return () => {
-      live = false;
-    };
-  }, [path]);
-  return resolved !== null && resolved.path === path ? resolved.url : null;
-}
+const pictureError = (error: unknown) => console.error('Error showing the bead picture: ', error);
 
 const gradients = new WeakMap<_CountingPrayerState, string>();
 function beadGradient(state: _CountingPrayerState): string {
@@ -48,7 +31,7 @@ export const CountAndBead = memo(function CountAndBead({
   state: _CountingPrayerState;
   pearlPath: string;
 }) {
-  const pictureUrl = usePictureUrl(pearlPath);
+  const pictureUrl = useFileUrl(pearlPath, pictureError);
   const picture = pearlPath !== '';
   const counter = useRef<HTMLOutputElement>(null);
   const bead = useRef<HTMLButtonElement>(null);

@@ -23,7 +23,7 @@ export interface LocalCloudAddresses {
 }
 
 /** A path as the store names it: no empty segments, no slash at either end. */
-export function storagePath(path: string): string {
+function storagePath(path: string): string {
   return path
     .split('/')
     .filter((segment) => segment.length > 0)
