@@ -110,6 +110,39 @@ describe('start-up and the road of one count', () => {
     await context.close();
   });
 
+  it('shows a later start without waiting for the backend to check the kept user, and replaces a user it dropped', async () => {
+    const context = await phoneContext(browser);
+    const signUps: string[] = [];
+    context.on('request', (r) => {
+      if (r.url().includes('accounts:signUp')) signUps.push(r.url());
+    });
+    const page = await openApp(context);
+    await expect.poll(() => signUps.length).toBe(1);
+    // The later start's check of the kept user gets no answer until the screen is up.
+    let answerCheck!: () => void;
+    const checked = new Promise<void>((resolve) => (answerCheck = resolve));
+    let checks = 0;
+    await context.route(/accounts:lookup/, async (route) => {
+      checks++;
+      await checked;
+      // The backend no longer knows the user.
+      await route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 400, message: 'USER_NOT_FOUND', errors: [] } }),
+      });
+    });
+    const warnings: string[] = [];
+    page.on('console', (m) => warnings.push(m.text()));
+    await page.reload();
+    await page.locator('.counting-screen').waitFor();
+    expect(checks).toBe(1);
+    expect(warnings.filter((w) => w.includes('cloud is not reachable'))).toEqual([]);
+    answerCheck();
+    await expect.poll(() => signUps.length).toBe(2);
+    await context.close();
+  });
+
   it('keeps a user an earlier start kept in the browser database: moved to local storage, no new sign-in', async () => {
     const context = await phoneContext(browser);
     const signUps: string[] = [];

@@ -11,7 +11,7 @@ import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from '@/firebase_options';
 import { createNativeMessaging, loadPushPlugin } from './nativeMessaging';
 import type { CloudAuth, CloudBackend, CloudItem, CloudMessaging, CloudStorage, PushMessage } from './types';
-import type { UserStore } from './userStore';
+import { keptUserIn, keptUserKey, type UserStore } from './userStore';
 
 /** More pages than any folder of the app holds (each page has up to 1000 items). */
 const MAX_LIST_PAGES = 50;
@@ -94,6 +94,9 @@ function authOf(app: FirebaseApp, local: LocalCloudAddresses | null, userStore: 
       const user = auth.currentUser;
       return user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
     },
+    // Only local storage can be read without waiting; a user kept in the database is known
+    // once the SDK has read it back.
+    keptUser: () => (userStore === 'local' ? keptUserIn(keptUserKey(app.options.apiKey ?? '', app.name)) : null),
     async signInAnonymously() {
       const { user } = await signInAnonymously(auth);
       return { uid: user.uid, isAnonymous: user.isAnonymous };

@@ -7,6 +7,11 @@ export interface CloudAuth {
   /** Resolves once the stored sign-in, if any, has been read back. */
   authStateReady(): Promise<void>;
   readonly currentUser: CloudUser | null;
+  /**
+   * The user this device kept from an earlier start, known at once: the backend reports it
+   * as current only once it has checked it online. Null when there is none to know of.
+   */
+  keptUser(): CloudUser | null;
   signInAnonymously(): Promise<CloudUser>;
 }
 

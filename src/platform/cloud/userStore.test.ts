@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deviceUserStore, rememberUserStore, SDK_USER_DATABASE, USER_MOVED_KEY, type UserStore } from './userStore';
+import {
+  deviceUserStore,
+  keptUserIn,
+  keptUserKey,
+  rememberUserStore,
+  SDK_USER_DATABASE,
+  USER_MOVED_KEY,
+  type UserStore,
+} from './userStore';
 
 function memoryStorage(entries: Record<string, string> = {}, { broken = false } = {}) {
   const map = new Map(Object.entries(entries));
@@ -50,5 +58,27 @@ describe('where the signed-in user is kept', () => {
     rememberUserStore('database', storage);
     expect(storage.map.has(USER_MOVED_KEY)).toBe(false);
     expect(() => rememberUserStore('local', memoryStorage({}, { broken: true }))).not.toThrow();
+  });
+});
+
+describe('the user an earlier start kept', () => {
+  const key = keptUserKey('demo-key', '[DEFAULT]');
+  const tokens = { refreshToken: 'r', accessToken: 'a', expirationTime: 1 };
+  it.each<[string, Record<string, string>, { uid: string; isAnonymous: boolean } | null]>([
+    ['an anonymous user', { [key]: JSON.stringify({ uid: 'u1', isAnonymous: true, stsTokenManager: tokens }) }, { uid: 'u1', isAnonymous: true }],
+    ['none kept', {}, null],
+    ["another app's user", { [keptUserKey('other-key', '[DEFAULT]')]: JSON.stringify({ uid: 'u2', stsTokenManager: tokens }) }, null],
+    ['an entry that is not JSON', { [key]: '{uid' }, null],
+    ['an entry without tokens', { [key]: JSON.stringify({ uid: 'u3', isAnonymous: true }) }, null],
+    ['an entry without a user id', { [key]: JSON.stringify({ uid: '', stsTokenManager: tokens }) }, null],
+    ['an entry that is null', { [key]: 'null' }, null],
+  ])('%s', (_, entries, expected) => {
+    expect(keptUserIn(key, memoryStorage(entries))).toEqual(expected);
+  });
+
+  it('is none when local storage cannot be read or is missing', () => {
+    const refusing = { getItem: () => { throw new DOMException('denied', 'SecurityError'); }, setItem: () => undefined, removeItem: () => undefined };
+    expect(keptUserIn(key, refusing)).toBeNull();
+    expect(keptUserIn(key, undefined)).toBeNull();
   });
 });
