@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, phoneContext, pressBead, savedCounts, startCount } from './browser';
+import { doubleClick } from './gestures';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -107,18 +108,18 @@ describe('double taps', () => {
     const page = await openApp(context);
     const dialogs = page.getByRole('dialog');
 
-    await page.getByRole('button', { name: 'Start' }).dblclick();
+    await doubleClick(page, page.getByRole('button', { name: 'Start' }));
     await expect.poll(() => dialogs.count()).toBe(1);
     await dialogs.getByLabel('Prayer', { exact: true }).fill('double');
     await dialogs.getByLabel('Number of Counts').fill('0');
-    await dialogs.getByRole('button', { name: 'Save', exact: true }).dblclick();
+    await doubleClick(page, dialogs.getByRole('button', { name: 'Save', exact: true }));
     await page.locator('.bead').waitFor();
     await expect.poll(() => dialogs.count()).toBe(0);
     expect(await page.getByTestId('prayer').textContent()).toBe('double');
 
-    await page.locator('.bead').dblclick();
+    await doubleClick(page, page.locator('.bead'));
     await expect.poll(() => dialogs.count()).toBe(1);
-    await dialogs.getByRole('button', { name: 'Share' }).dblclick();
+    await doubleClick(page, dialogs.getByRole('button', { name: 'Share' }));
     await page.locator('.cards-screen').waitFor();
     await page.waitForTimeout(300);
     expect(await page.locator('.cards-screen').count()).toBe(1);
@@ -132,7 +133,7 @@ describe('double taps', () => {
       ['Menu', '[data-route="settings"]'],
       ['Choose bead', '[data-route="bead-chooser"]'],
     ]) {
-      await page.getByRole('button', { name: button, exact: true }).dblclick();
+      await doubleClick(page, page.getByRole('button', { name: button, exact: true }));
       await page.locator(screen).waitFor();
       await page.waitForTimeout(200);
       expect(await page.locator(screen).count(), button).toBe(1);
@@ -142,11 +143,11 @@ describe('double taps', () => {
     }
 
     await page.getByRole('button', { name: 'Saved prayers' }).click();
-    await page.getByRole('button', { name: 'Add' }).dblclick();
+    await doubleClick(page, page.getByRole('button', { name: 'Add' }));
     await expect.poll(() => dialogs.count()).toBe(1);
     await dialogs.getByLabel('Prayer', { exact: true }).fill('written once');
     await dialogs.getByLabel('Number of Counts').fill('33');
-    await dialogs.getByRole('button', { name: 'Save', exact: true }).dblclick();
+    await doubleClick(page, dialogs.getByRole('button', { name: 'Save', exact: true }));
     await page.getByText('written once').waitFor();
     await page.waitForTimeout(300);
     expect((await savedPrayers(page)).filter((r) => r.title === 'written once')).toHaveLength(1);

@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { launchBrowser, openApp, phoneContext, pressBead, screenshot, startCount } from './browser';
+import { mouseDrag } from './gestures';
 
 const cloudBeads = new URL('../cloud/img/', import.meta.url);
 // What the local cloud lists under "img": its visible files, in the store's byte order.
@@ -222,17 +223,10 @@ describe('the bead chooser', () => {
     const box = (await tiles(page).nth(0).boundingBox())!;
     const y = box.y + box.height / 2;
 
-    await page.mouse.move(40, y);
-    await page.mouse.down();
-    await page.mouse.move(200, y, { steps: 8 });
-    await page.waitForTimeout(250);
-    await page.mouse.up();
+    await mouseDrag(page, { x: 40, y }, { x: 200, y }, { moves: 8, restMs: 250 });
     expect(await chooser(page).count()).toBe(1);
 
-    await page.mouse.move(300, y);
-    await page.mouse.down();
-    await page.mouse.move(80, y, { steps: 8 });
-    await page.mouse.up();
+    await mouseDrag(page, { x: 300, y }, { x: 80, y }, { moves: 8 });
     await chooser(page).waitFor({ state: 'detached' });
     expect(await page.getByTestId('bead').locator('img').count()).toBe(0);
     await context.close();

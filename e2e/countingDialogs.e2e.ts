@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, phoneContext, pressBead, startCount } from './browser';
+import { doubleClick } from './gestures';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -116,7 +117,36 @@ describe('the counting screen dialogs', () => {
     expect(await dialog(page).count()).toBe(1);
     await context.close();
   });
+
+  it('the second tap of the double tap that opened it leaves the dialog open, though a busy page takes it late', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    // A count of none: the first press on the bead finishes it, and the second lands on the
+    // dimmed page around the finish dialog.
+    await startCount(page, 'Subhan Allah', '0');
+    // Once the finish dialog is up, the page is busy for 600 ms: it takes the double tap's
+    // second tap, which came meanwhile, long after it happened.
+    await page.evaluate(() => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[role="dialog"] img[src="images/finish.gif"]')) return;
+        watch.disconnect();
+        const until = performance.now() + 600;
+        while (performance.now() < until);
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    await doubleClick(page, page.getByTestId('bead'));
+    await dialog(page).waitFor();
+    await afterNextFrame(page);
+    expect(await dialog(page).count()).toBe(1);
+    expect(await dialog(page).getByRole('button', { name: 'Share' }).isVisible()).toBe(true);
+    await context.close();
+  });
 });
+
+/** Resolves once the page has drawn a frame and run the task after it: what a tap changed is on screen. */
+const afterNextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
 /** Where the label stands against its field: resting inside it, or raised above the text. */
 async function labelPlace(field: Locator, label: Locator) {

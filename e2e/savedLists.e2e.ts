@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import {
@@ -10,6 +10,7 @@ import {
   screenshot,
   startCount,
 } from './browser';
+import { Finger } from './gestures';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,57 +23,8 @@ afterAll(async () => {
 async function phonePage(options: { locale?: string } = {}) {
   const context = await phoneContext(browser, options);
   const page = await openApp(context);
-  const finger = new Finger(await context.newCDPSession(page), page);
+  const finger = await Finger.on(page);
   return { context, page, finger };
-}
-
-/** Touches given to the page the way a phone's touch screen gives them, point by point. */
-class Finger {
-  constructor(
-    private readonly cdp: CDPSession,
-    private readonly page: Page,
-  ) {}
-
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) {
-    return this.cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y) }],
-    });
-  }
-
-  private async centre(target: Locator) {
-    const box = (await target.boundingBox())!;
-    return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 30) };
-  }
-
-  async longPress(target: Locator) {
-    const { x, y } = await this.centre(target);
-    await this.send('touchStart', x, y);
-    await this.page.waitForTimeout(800);
-    await this.send('touchEnd');
-  }
-
-  async doubleTap(target: Locator) {
-    const { x, y } = await this.centre(target);
-    for (let i = 0; i < 2; i++) {
-      await this.send('touchStart', x, y);
-      await this.page.waitForTimeout(40);
-      await this.send('touchEnd');
-      await this.page.waitForTimeout(60);
-    }
-  }
-
-  /** A sideways drag across the screen; with `restMs` the finger stops before it lifts. */
-  async swipe({ restMs = 0 }: { restMs?: number } = {}) {
-    const y = 420;
-    await this.send('touchStart', 330, y);
-    for (let x = 310; x >= 90; x -= 20) {
-      await this.send('touchMove', x, y);
-      await this.page.waitForTimeout(16);
-    }
-    if (restMs > 0) await this.page.waitForTimeout(restMs);
-    await this.send('touchEnd');
-  }
 }
 
 /** Today as the lists show a date: the month's English abbreviation, the day, the year ("Mar/7/2025"). */
@@ -148,10 +100,10 @@ describe('saved counts screen', () => {
     expect(await countCards(page).locator('.note-count').allTextContents()).toEqual(['1', '2']);
     await shot(page, 'saved-counts-light');
 
-    // A long press offers the choice, and only that: no cards screen opens under it.
-    await finger.longPress(countCards(page).nth(1));
+    // A long press offers the choice while the finger is still down, and only that: no
+    // cards screen opens under it when the finger lifts.
     const choice = page.getByRole('dialog', { name: 'Morning prayer' });
-    await choice.waitFor();
+    await finger.holdUntil(countCards(page).nth(1), () => choice.waitFor());
     await page.waitForTimeout(400);
     expect(await topRoute(page)).toBe('saved-counts');
     await expect.poll(() => choice.isVisible()).toBe(true);
@@ -314,7 +266,9 @@ describe('saved prayers screen', () => {
     await openSavedPrayers(page);
     await addPrayer(page, 'first', '1');
     await addPrayer(page, 'second', '2');
-    await finger.longPress(prayerEntries(page).nth(1));
+    await finger.holdUntil(prayerEntries(page).nth(1), () =>
+      page.getByRole('dialog', { name: 'first' }).waitFor(),
+    );
     await page.getByRole('dialog', { name: 'first' }).getByRole('button', { name: 'Edit' }).click();
     const form = page.getByRole('dialog', { name: 'Save your Prayers' });
     await form.getByRole('textbox', { name: 'Prayer', exact: true }).fill('first, half edited');
@@ -374,8 +328,7 @@ describe('accessibility', () => {
     await openSavedCounts(page);
     await countCards(page).first().waitFor();
     const found: Record<string, unknown> = { list: await axeViolations(page) };
-    await finger.longPress(countCards(page).first());
-    await page.getByRole('dialog').waitFor();
+    await finger.holdUntil(countCards(page).first(), () => page.getByRole('dialog').waitFor());
     found.choice = await axeViolations(page);
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('dialog', { name: 'Save your Prayers' }).waitFor();
@@ -408,8 +361,7 @@ describe('looks', () => {
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(surface).toBe('rgb(66, 66, 66)');
     await shot(page, 'saved-counts-dark');
-    await finger.longPress(countCards(page).first());
-    await page.getByRole('dialog').waitFor();
+    await finger.holdUntil(countCards(page).first(), () => page.getByRole('dialog').waitFor());
     await shot(page, 'saved-choice-dialog-dark');
     await page.keyboard.press('Escape');
     await page.goBack();

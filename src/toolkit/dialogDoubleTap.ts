@@ -24,7 +24,9 @@ if (typeof document !== 'undefined') {
 export function isSecondTapOfOpeningDoubleTap(event: unknown, openedAt: number): boolean {
   const e = event as { clientX?: number; clientY?: number; timeStamp?: number } | null;
   if (!e || e.clientX === undefined || e.clientY === undefined) return false;
-  const soon = performance.now() - Math.max(openedAt, lastPress.t) < DOUBLE_TAP_MS;
+  // Judged by when the tap happened, not by when a busy page got round to it.
+  const at = e.timeStamp !== undefined && e.timeStamp > 0 ? e.timeStamp : performance.now();
+  const soon = at - Math.max(openedAt, lastPress.t) < DOUBLE_TAP_MS;
   const samePlace = Math.hypot(e.clientX - lastPress.x, e.clientY - lastPress.y) < DOUBLE_TAP_PX;
   return soon && samePlace && lastPress.t <= openedAt;
 }
