@@ -165,7 +165,7 @@ export class Finger {
   }
 
   /** A sideways drag across the screen; with `restMs` the finger stops before it lifts. */
-  swipe({ restMs = 0 }: { restMs?: number } = {}): Promise<void> {
-    return this.play(dragSteps({ x: 330, y: 420 }, { x: 90, y: 420 }, { restMs }));
+  swipe({ restMs = 0, waitForPage }: { restMs?: number; waitForPage?: boolean } = {}): Promise<void> {
+    return this.play(dragSteps({ x: 330, y: 420 }, { x: 90, y: 420 }, { restMs }), { waitForPage });
   }
 }

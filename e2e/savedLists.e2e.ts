@@ -319,6 +319,27 @@ describe('swipe to close', () => {
       await closeContext(context);
     },
   );
+
+  it('closes on a swipe that the page was too busy to follow move by move', async () => {
+    const { context, page, finger } = await phonePage();
+    await openSavedCounts(page);
+    // Busy from 80 ms into the swipe until after the lift: the page takes the last moves
+    // together, as one event, just before the lift.
+    await page.evaluate(() =>
+      document.addEventListener(
+        'pointerdown',
+        () =>
+          setTimeout(() => {
+            const until = performance.now() + 400;
+            while (performance.now() < until);
+          }, 80),
+        { capture: true, once: true },
+      ),
+    );
+    await finger.swipe({ waitForPage: false });
+    await expect.poll(() => page.locator('[data-route="saved-counts"]').count()).toBe(0);
+    await closeContext(context);
+  });
 });
 
 describe('accessibility', () => {

@@ -24,8 +24,14 @@ export function useSwipeToClose(onClose: () => void) {
     onPointerMove(e: PointerEvent) {
       const t = track.current;
       if (!t || t.id !== e.pointerId) return;
-      t.samples.push({ x: e.clientX, t: e.timeStamp });
-      if (t.samples.length > 20) t.samples.shift();
+      // A page too busy to take each move gets the moves since the last one as one event;
+      // each of them keeps its own place and time.
+      const coalesced = e.nativeEvent.getCoalescedEvents?.() ?? [];
+      for (const move of coalesced.length > 0 ? coalesced : [e])
+        t.samples.push({ x: move.clientX, t: move.timeStamp });
+      // Only the last moves can tell whether the finger was still moving when it lifted.
+      const newest = t.samples[t.samples.length - 1]!.t;
+      while (t.samples.length > 1 && newest - t.samples[0]!.t > REST_WINDOW_MS) t.samples.shift();
     },
     onPointerUp(e: PointerEvent) {
       const t = track.current;
