@@ -125,7 +125,7 @@ describe('the counting screen dialogs', () => {
     // dimmed page around the finish dialog.
     await startCount(page, 'Subhan Allah', '0');
     // Once the finish dialog is up, the page is busy for 600 ms: it takes the double tap's
-    // second tap, which came meanwhile, long after it happened.
+    // second tap long after that tap happened.
     await page.evaluate(() => {
       const watch = new MutationObserver(() => {
         if (!document.querySelector('[role="dialog"] img[src="images/finish.gif"]')) return;
@@ -135,8 +135,7 @@ describe('the counting screen dialogs', () => {
       });
       watch.observe(document.body, { childList: true, subtree: true });
     });
-    await doubleClick(page, page.getByTestId('bead'));
-    await dialog(page).waitFor();
+    await doubleClick(page, page.getByTestId('bead'), { between: () => dialog(page).waitFor() });
     await afterNextFrame(page);
     expect(await dialog(page).count()).toBe(1);
     expect(await dialog(page).getByRole('button', { name: 'Share' }).isVisible()).toBe(true);

@@ -56,14 +56,16 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * checks each step would. With `waitForPage: false` the events go out at their times whatever
  * the page is doing, as a finger's do: a page that is slow to take the first tap of a double
  * tap still finds the second one queued behind it.
+ *
+ * `start` (milliseconds since the epoch, now by default) places the steps on the timeline of
+ * a gesture played in parts: a step whose time has passed is sent at once, with that time.
  */
 export async function play(
   cdp: CDPSession,
   pointer: PointerKind,
   steps: readonly Step[],
-  { waitForPage = true }: { waitForPage?: boolean } = {},
+  { waitForPage = true, start = Date.now() }: { waitForPage?: boolean; start?: number } = {},
 ): Promise<void> {
-  const start = Date.now();
   const sent: Promise<unknown>[] = [];
   for (const step of steps) {
     const ahead = start + step.at - Date.now();
@@ -112,28 +114,44 @@ export async function centreOf(target: Locator, { nearTop = false } = {}): Promi
   return { x: box.x + box.width / 2, y: box.y + (nearTop ? Math.min(box.height / 2, 30) : box.height / 2) };
 }
 
-/** Plays `steps` with the mouse, brought first over their start as a mouse comes to it. */
-async function withMouse(page: Page, steps: readonly Step[]): Promise<void> {
+/**
+ * Plays `parts` one after the other on one timeline with the mouse, brought first over the
+ * start as a mouse comes to it; `between` is awaited after each part but the last.
+ */
+async function withMouse(page: Page, parts: readonly Step[][], between?: () => Promise<unknown>) {
   const cdp = await page.context().newCDPSession(page);
   try {
-    const { x, y } = steps[0]!;
+    const { x, y } = parts[0]![0]!;
     await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: Math.round(x), y: Math.round(y) });
-    await play(cdp, 'mouse', steps);
+    const start = Date.now();
+    for (const [i, steps] of parts.entries()) {
+      if (i > 0) await between?.();
+      await play(cdp, 'mouse', steps, { start });
+    }
   } finally {
     await cdp.detach();
   }
 }
 
-/** A double click on `target` as a mouse gives one, each event stamped with its planned time. */
-export async function doubleClick(page: Page, target: Locator): Promise<void> {
+/**
+ * A double click on `target` as a mouse gives one, each event stamped with its planned time.
+ * With `between`, the second click waits for it (the page's answer to the first), and keeps
+ * its planned time: it is then a click the page takes later than it came.
+ */
+export async function doubleClick(
+  page: Page,
+  target: Locator,
+  { between }: { between?: () => Promise<unknown> } = {},
+): Promise<void> {
   // What a click waits for first: the target shown, still, enabled and not covered.
   await target.click({ trial: true });
-  await withMouse(page, doubleTapSteps(await centreOf(target)));
+  const steps = doubleTapSteps(await centreOf(target));
+  await withMouse(page, between ? [steps.slice(0, 2), steps.slice(2)] : [steps], between);
 }
 
 /** A drag with the mouse button held, timed as `dragSteps` plans it. */
 export function mouseDrag(page: Page, from: Point, to: Point, options?: Parameters<typeof dragSteps>[2]) {
-  return withMouse(page, dragSteps(from, to, options));
+  return withMouse(page, [dragSteps(from, to, options)]);
 }
 
 /** A finger on the page's touch screen. */
