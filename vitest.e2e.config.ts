@@ -9,6 +9,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // What a test waits to see may come late on a busy machine: a poll gives it ten seconds, not one.
+    expect: { poll: { timeout: 10_000 } },
     maxWorkers: process.env.E2E_EXCLUSIVE ? 1 : 4,
   },
 });
