@@ -294,54 +294,72 @@ describe('the prayer card', () => {
 });
 
 describe('touch and size', () => {
-  it('holds the moving pictures still while the bead is pressed, and lets them move again after', async () => {
+  it('holds the moving pictures still from the start of a count and while the bead is pressed, and lets them move again after', async () => {
     const { context, page } = await phonePage();
-    await startCount(page, 'p', '100');
     // Each moving picture and the still over it, as the page shows them.
-    const shown = () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('.counting-screen .still-while-paused')].map((pair) => {
-          const picture = pair.querySelector<HTMLImageElement>('img:not([data-still])')!;
-          const still = pair.querySelector<HTMLImageElement>('img[data-still]');
-          let drawn = false;
-          if (still?.complete && still.naturalWidth > 0) {
-            const canvas = document.createElement('canvas');
-            canvas.width = still.naturalWidth;
-            canvas.height = still.naturalHeight;
-            const context = canvas.getContext('2d')!;
-            context.drawImage(still, 0, 0);
-            const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-            drawn = pixels.some((v, i) => i % 4 === 3 && v > 0);
-          }
-          const visible = (img: HTMLImageElement | null) => !!img?.checkVisibility({ visibilityProperty: true });
-          return {
-            picture: picture.src.replace(/.*\//, ''),
-            moving: visible(picture),
-            still: visible(still),
-            drawn,
-          };
-        }),
-      );
+    // With `atBead`, as the first frame that shows the bead finds them.
+    const shown = (atBead = false) =>
+      page.evaluate(async (atBead) => {
+        if (atBead)
+          await new Promise<void>((resolve) => {
+            const look = () => (document.querySelector('.bead') ? resolve() : requestAnimationFrame(look));
+            look();
+          });
+        return [...document.querySelectorAll<HTMLElement>('.counting-screen .still-while-paused')].map(
+          (pair) => {
+            const picture = pair.querySelector<HTMLImageElement>('img:not([data-still])')!;
+            const still = pair.querySelector<HTMLImageElement>('img[data-still]');
+            let drawn = false;
+            if (still?.complete && still.naturalWidth > 0) {
+              const canvas = document.createElement('canvas');
+              canvas.width = still.naturalWidth;
+              canvas.height = still.naturalHeight;
+              const context = canvas.getContext('2d')!;
+              context.drawImage(still, 0, 0);
+              const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+              drawn = pixels.some((v, i) => i % 4 === 3 && v > 0);
+            }
+            const visible = (img: HTMLImageElement | null) =>
+              !!img?.checkVisibility({ visibilityProperty: true });
+            return {
+              picture: picture.src.replace(/.*\//, ''),
+              moving: visible(picture),
+              still: visible(still),
+              drawn,
+            };
+          },
+        );
+      }, atBead);
+    const moving = [
+      { moving: true, still: false },
+      { moving: true, still: false },
+    ];
+    const standing = [
+      { picture: 'tasbh.gif', moving: false, still: true, drawn: true },
+      { picture: 'oyster.gif', moving: false, still: true, drawn: true },
+    ];
     // The stills are taken once the page is idle.
     await expect
       .poll(async () => (await shown()).map((s) => s.drawn), { timeout: 10_000 })
       .toEqual([true, true]);
-    expect((await shown()).map(({ moving, still }) => ({ moving, still }))).toEqual([
-      { moving: true, still: false },
-      { moving: true, still: false },
-    ]);
-    await pressBead(page);
-    await expect(page.getByTestId('counter').textContent()).resolves.toBe('1');
-    expect(await shown()).toEqual([
-      { picture: 'tasbh.gif', moving: false, still: true, drawn: true },
-      { picture: 'oyster.gif', moving: false, still: true, drawn: true },
-    ]);
+    expect((await shown()).map(({ moving, still }) => ({ moving, still }))).toEqual(moving);
+    // The count's start: the thumb is on its way to the bead.
+    await page.getByRole('button', { name: 'Start' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Prayer', { exact: true }).fill('p');
+    await dialog.getByLabel('Number of Counts').fill('100');
+    const atStart = shown(true);
+    await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+    expect(await atStart).toEqual(standing);
     await expect
       .poll(async () => (await shown()).map(({ moving, still }) => ({ moving, still })), { timeout: 10_000 })
-      .toEqual([
-        { moving: true, still: false },
-        { moving: true, still: false },
-      ]);
+      .toEqual(moving);
+    await pressBead(page);
+    await expect(page.getByTestId('counter').textContent()).resolves.toBe('1');
+    expect(await shown()).toEqual(standing);
+    await expect
+      .poll(async () => (await shown()).map(({ moving, still }) => ({ moving, still })), { timeout: 10_000 })
+      .toEqual(moving);
     await context.close();
   });
 

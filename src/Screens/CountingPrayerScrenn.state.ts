@@ -36,6 +36,8 @@ export interface CountingPrayerViewHooks {
   openCards(note: Note): void;
   /** Told of every press on the bead, before it is counted. */
   onPress?(): void;
+  /** Told when a count begins, before its first press: the thumb is on its way to the bead. */
+  onCountStart?(): void;
 }
 
 export type CountingPrayerProps = Record<string, never>;
@@ -129,7 +131,9 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
    * Called from the tap that starts a count: the sound is unlocked and both sounds
    * decoded, and the vibration ready, so the first press is as quick as the others.
    */
+  /** A count begins: its first press is to be as prompt as the later ones. */
   private _prepareFeedback(): void {
+    this.view.onCountStart?.();
     const device = deviceServices();
     device.sound.prepare([CLICK_SOUND, FINISH_SOUND]);
     device.vibration.prepare();

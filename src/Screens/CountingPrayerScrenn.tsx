@@ -23,7 +23,7 @@ import { loadFont } from '@/toolkit/fonts';
 import { Icon } from '@/toolkit/Icon';
 import { IconButton } from '@/toolkit/IconButton';
 import { navigatorKey } from '@/toolkit/navigator';
-import { notePress, pressingSource } from '@/toolkit/quietWhilePressing';
+import { noteCountStart, notePress, pressingSource } from '@/toolkit/quietWhilePressing';
 import { StillWhilePaused } from '@/toolkit/StillWhilePaused';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { _CountingPrayerState, type CountingPrayerProps } from './CountingPrayerScrenn.state';
@@ -167,6 +167,10 @@ export function CountingPrayer(props: CountingPrayerProps) {
           showDialog((m) => <m.FinishDialog state={state} prayer={prayer} count={count} />, 'finish'),
         openCards,
         onPress: notePress,
+        // The pictures stand still from the start of a count as they do between presses: a
+        // moving picture keeps the page drawing frames, and the first press, landing in one
+        // already begun, would show a frame later than the others.
+        onCountStart: noteCountStart,
       }),
     props,
   );
