@@ -11,7 +11,8 @@ import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from '@/firebase_options';
 import { createNativeMessaging, loadPushPlugin } from './nativeMessaging';
 import type { CloudAuth, CloudBackend, CloudItem, CloudMessaging, CloudStorage, PushMessage } from './types';
-import { keptUserIn, keptUserKey, type UserStore } from './userStore';
+import { keptUserIn, keptUserKey } from './keptUser';
+import type { UserStore } from './userStore';
 
 /** More pages than any folder of the app holds (each page has up to 1000 items). */
 const MAX_LIST_PAGES = 50;

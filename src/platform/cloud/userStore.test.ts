@@ -1,13 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  deviceUserStore,
-  keptUserIn,
-  keptUserKey,
-  rememberUserStore,
-  SDK_USER_DATABASE,
-  USER_MOVED_KEY,
-  type UserStore,
-} from './userStore';
+import { keptUserIn, keptUserKey } from './keptUser';
+import { deviceUserStore, rememberUserStore, SDK_USER_DATABASE, USER_MOVED_KEY, type UserStore } from './userStore';
 
 function memoryStorage(entries: Record<string, string> = {}, { broken = false } = {}) {
   const map = new Map(Object.entries(entries));

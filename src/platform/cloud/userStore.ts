@@ -26,7 +26,7 @@ function usable(storage: KeyValueStore | undefined): storage is KeyValueStore {
   }
 }
 
-function globalStorage(): KeyValueStore | undefined {
+export function globalStorage(): KeyValueStore | undefined {
   try {
     return globalThis.localStorage;
   } catch {
@@ -60,33 +60,3 @@ export function rememberUserStore(store: UserStore, storage: KeyValueStore | und
   }
 }
 
-/** The SDK's name for the entry in which it keeps an app's signed-in user. */
-export function keptUserKey(apiKey: string, appName: string): string {
-  return `firebase:authUser:${apiKey}:${appName}`;
-}
-
-/**
- * The user an earlier start kept in local storage, as it was kept: the SDK reports it only
- * after it has asked the backend about it, a network round trip. Null when there is none,
- * or when the entry is not one the SDK wrote.
- */
-export function keptUserIn(
-  key: string,
-  storage: KeyValueStore | undefined = globalStorage(),
-): { uid: string; isAnonymous: boolean } | null {
-  let text: string | null = null;
-  try {
-    text = storage?.getItem(key) ?? null;
-  } catch {
-    return null;
-  }
-  if (!text) return null;
-  try {
-    const kept = JSON.parse(text) as { uid?: unknown; isAnonymous?: unknown; stsTokenManager?: unknown } | null;
-    if (typeof kept?.uid !== 'string' || !kept.uid || typeof kept.stsTokenManager !== 'object' || !kept.stsTokenManager)
-      return null;
-    return { uid: kept.uid, isAnonymous: kept.isAnonymous === true };
-  } catch {
-    return null;
-  }
-}
