@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   APP_URL,
@@ -13,6 +13,15 @@ import {
 } from './browser';
 
 let browser: Browser;
+
+/** The anonymous sign-ups the context's pages make, as they are sent. */
+function recordSignUps(context: BrowserContext): string[] {
+  const signUps: string[] = [];
+  context.on('request', (r) => {
+    if (r.url().includes('accounts:signUp')) signUps.push(r.url());
+  });
+  return signUps;
+}
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -97,10 +106,7 @@ describe('start-up and the road of one count', () => {
 
   it('signs in once on a first start and not again on a later start', async () => {
     const context = await phoneContext(browser);
-    const signUps: string[] = [];
-    context.on('request', (r) => {
-      if (r.url().includes('accounts:signUp')) signUps.push(r.url());
-    });
+    const signUps = recordSignUps(context);
     const page = await openApp(context);
     await expect.poll(() => signUps.length).toBe(1);
     await page.reload();
@@ -112,10 +118,7 @@ describe('start-up and the road of one count', () => {
 
   it('shows a later start without waiting for the backend to check the kept user, and replaces a user it dropped', async () => {
     const context = await phoneContext(browser);
-    const signUps: string[] = [];
-    context.on('request', (r) => {
-      if (r.url().includes('accounts:signUp')) signUps.push(r.url());
-    });
+    const signUps = recordSignUps(context);
     const page = await openApp(context);
     await expect.poll(() => signUps.length).toBe(1);
     // The later start's check of the kept user gets no answer until the screen is up.
@@ -145,10 +148,7 @@ describe('start-up and the road of one count', () => {
 
   it('keeps a user an earlier start kept in the browser database: moved to local storage, no new sign-in', async () => {
     const context = await phoneContext(browser);
-    const signUps: string[] = [];
-    context.on('request', (r) => {
-      if (r.url().includes('accounts:signUp')) signUps.push(r.url());
-    });
+    const signUps = recordSignUps(context);
     // The first start cannot write local storage, so the user goes to the database, where
     // earlier versions kept it.
     const first = await context.newPage();
