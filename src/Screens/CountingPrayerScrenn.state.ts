@@ -128,10 +128,9 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
   }
 
   /**
-   * Called from the tap that starts a count: the sound is unlocked and both sounds
-   * decoded, and the vibration ready, so the first press is as quick as the others.
+   * Called from the tap that starts a count: the view is told, the sound is unlocked and
+   * both sounds decoded, and the vibration ready, so the first press is as quick as the others.
    */
-  /** A count begins: its first press is to be as prompt as the later ones. */
   private _prepareFeedback(): void {
     this.view.onCountStart?.();
     const device = deviceServices();

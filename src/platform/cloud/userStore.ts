@@ -59,4 +59,3 @@ export function rememberUserStore(store: UserStore, storage: KeyValueStore | und
     // Not remembered: the next start looks in the database again, and finds nothing to move.
   }
 }
-
