@@ -1,6 +1,6 @@
 // The JavaScript a first visit loads before the counting screen, gzipped: the app's own
 // (entry, start-up and counting screen, with what they import statically) and, loading
-// beside it, the cloud backend's SDK.
+// beside it, the cloud backend and its SDK (which the backend loads when it first needs it).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { root } from './serve.mjs';
@@ -29,10 +29,11 @@ export function initialJs() {
   const appStart = Object.keys(manifest).find((k) => k.endsWith('src/appStart.ts'));
   const appRoot = Object.keys(manifest).find((k) => k.endsWith('src/appRoot.tsx'));
   const backend = Object.keys(manifest).find((k) => k.endsWith('firebaseBackend.ts'));
+  const sdk = Object.keys(manifest).find((k) => k.endsWith('firebaseSdk.ts'));
   const app = closure(manifest, entry);
   closure(manifest, appStart, app);
   closure(manifest, appRoot, app);
-  const cloud = new Set([...closure(manifest, backend)].filter((k) => !app.has(k)));
+  const cloud = new Set([...closure(manifest, sdk, closure(manifest, backend))].filter((k) => !app.has(k)));
   return { app: size(manifest, app), cloud: size(manifest, cloud) };
 }
 

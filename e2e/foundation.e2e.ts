@@ -104,15 +104,39 @@ describe('start-up and the road of one count', () => {
     await context.close();
   });
 
-  it('signs in once on a first start and not again on a later start', async () => {
+  it('signs up with one request on a first start, before the SDK loads; the SDK takes that user; a later start signs in no more', async () => {
     const context = await phoneContext(browser);
     const signUps = recordSignUps(context);
+    const lookups: string[] = [];
+    const sdkChunks: string[] = [];
+    context.on('request', (r) => {
+      if (r.url().includes('accounts:lookup')) lookups.push(r.url());
+      // The page's own loads, not the offline copy the service worker fetches.
+      if (/\/firebaseSdk-[\w-]+\.js/.test(r.url()) && !r.serviceWorker()) sdkChunks.push(r.url());
+    });
     const page = await openApp(context);
+    const keptUid = () =>
+      page.evaluate(() => {
+        const kept = localStorage.getItem('firebase:authUser:demo-api-key:[DEFAULT]');
+        return kept ? (JSON.parse(kept) as { uid: string }).uid : null;
+      });
     await expect.poll(() => signUps.length).toBe(1);
+    const uid = await keptUid();
+    expect(uid).toBeTruthy();
+    expect(lookups).toHaveLength(0);
+    expect(sdkChunks).toHaveLength(0);
+    // The bead chooser's listing is for signed-in users only: it works with the user kept
+    // before the SDK was loaded, and the SDK signs up no other.
+    await page.getByRole('button', { name: 'Choose bead', exact: true }).click();
+    await expect.poll(() => page.locator('.pearl-tile').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(sdkChunks).toHaveLength(1);
+    expect(signUps).toHaveLength(1);
+    expect(await keptUid()).toBe(uid);
     await page.reload();
     await page.locator('.counting-screen').waitFor();
     await page.waitForTimeout(300);
     expect(signUps).toHaveLength(1);
+    expect(await keptUid()).toBe(uid);
     await context.close();
   });
 

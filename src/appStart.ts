@@ -55,7 +55,7 @@ function connectMessaging(cloud: CloudBackend, local: boolean): void {
 }
 
 /**
- * The start-up sequence. The cloud's start is handed in already running, so the SDK's
+ * The start-up sequence. The cloud's start is handed in already running, so the backend's
  * download and the sign-in overlap this module's loading instead of following it.
  */
 export async function main(cloudStart: CloudStart): Promise<void> {

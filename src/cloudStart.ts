@@ -7,7 +7,7 @@ import { settings } from '@/settings';
 type BackendModule = typeof import('@/platform/cloud/firebaseBackend');
 
 export interface CloudStart {
-  /** The backend, made as soon as its SDK has loaded; the cloud screens wait on it. */
+  /** The backend, made as soon as its module has loaded; the cloud screens wait on it. */
   backend: Promise<CloudBackend>;
   /**
    * Settles once the backend is made and the device's user is signed in: the backend, or
@@ -25,13 +25,13 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
- * Start-up's steps 2 and 3, begun the moment the SDK arrives, so that the sign-in's round
- * trip overlaps the loading of the app's own code instead of following it.
+ * Start-up's steps 2 and 3, begun the moment the backend's module arrives, so that the
+ * sign-in's round trip overlaps the loading of the app's own code instead of following it.
  */
 export function startCloud(backendModule: Promise<BackendModule>): CloudStart {
   const options = DefaultFirebaseOptions.currentPlatform;
   const local = isLocalCloud(options);
-  // Looked up while the SDK is still loading.
+  // Looked up while the backend's module is still loading.
   const userStore = deviceUserStore();
   const backend = Promise.all([backendModule, userStore]).then(([m, store]) =>
     m.createFirebaseBackend(

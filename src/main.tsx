@@ -1,7 +1,7 @@
 // The process entry. Both halves of start-up begin loading at once: the start-up sequence
-// (the device, the texts, the storage's lock) and the cloud backend's SDK, which starts
-// signing in as soon as it has arrived. The views (React, the counting screen) are fetched
-// beside them by the page, and run only once the splash is up.
+// (the device, the texts, the storage's lock) and the cloud backend, which starts signing
+// in as soon as it has arrived (its SDK loads later, when first needed). The views (React,
+// the counting screen) are fetched beside them by the page, and run only once the splash is up.
 import { startCloud } from './cloudStart';
 
 performance.mark('app:main');

@@ -1,8 +1,9 @@
 // Lets the page fetch the start-up chunks as soon as the HTML is read. The entry loads
-// them itself (the start-up and the cloud SDK at once, the views once the splash is up),
+// them itself (the start-up and the cloud backend at once, the views once the splash is up),
 // but only once the entry has been fetched and run, or later; a preload hint in the page
 // starts every download at once, a round trip earlier, and runs none of them.
-// In the order they are needed: the start-up and the SDK first, the views during the splash.
+// In the order they are needed: the start-up and the backend first, the views during the
+// splash. The backend's SDK is not among them: the backend loads it when it first needs it.
 const START_MODULES = ['src/appStart.ts', 'src/platform/cloud/firebaseBackend.ts', 'src/appRoot.tsx'];
 
 /** The files to preload for the start-up modules: their chunks, what those import, their styles. */

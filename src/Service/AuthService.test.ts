@@ -54,7 +54,7 @@ it('fails when the sign-in cannot reach the backend (start-up then goes on witho
 });
 
 /** An auth service whose check of the stored user finishes when the test says so. */
-function recordingAuth(kept: CloudUser | null, checkedUser: CloudUser | null) {
+function recordingAuth(kept: CloudUser | null, checkedUser: CloudUser | null, noUserKept = false) {
   let finishCheck!: () => void;
   const checked = new Promise<void>((resolve) => (finishCheck = resolve));
   let current: CloudUser | null = null;
@@ -67,6 +67,7 @@ function recordingAuth(kept: CloudUser | null, checkedUser: CloudUser | null) {
       return current;
     },
     keptUser: () => kept,
+    noUserKept: () => noUserKept,
     signInAnonymously: vi.fn(async () => (current = { uid: 'new', isAnonymous: true })),
   };
   return { auth, finishCheck };
@@ -103,6 +104,14 @@ describe('the start-up user', () => {
     finishCheck();
     await vi.waitFor(() => expect(user).toEqual({ uid: 'new', isAnonymous: true }));
     expect(auth.signInAnonymously).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs in at once, without waiting for a read-back, on a device known to keep no user', async () => {
+    const { auth } = recordingAuth(null, null, true);
+    // The read-back never finishes: it is not waited for.
+    expect(await new AuthService(auth).getOrCreateUser()).toEqual({ uid: 'new', isAnonymous: true });
+    expect(auth.signInAnonymously).toHaveBeenCalledTimes(1);
+    expect(auth.authStateReady).not.toHaveBeenCalled();
   });
 
   it('reports a failed sign-in behind the start without failing the start', async () => {

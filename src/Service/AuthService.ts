@@ -18,6 +18,7 @@ export class AuthService {
       this.signInWhenMissing().catch((error: unknown) => console.warn('Anonymous sign-in failed: ', error));
       return kept;
     }
+    if (this.auth.noUserKept()) return this.auth.signInAnonymously();
     await this.signInWhenMissing();
     return this.auth.currentUser;
   }

@@ -1,17 +1,12 @@
-import { initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  browserLocalPersistence,
-  connectAuthEmulator,
-  indexedDBLocalPersistence,
-  initializeAuth,
-  signInAnonymously,
-} from 'firebase/auth';
+import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseStorage, StorageReference } from 'firebase/storage';
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from '@/firebase_options';
+import { signUpAnonymously } from './anonymousSignUp';
+import type { Sdk } from './firebaseSdk';
+import { keepSignedUpUser, keptUserIn, keptUserKey } from './keptUser';
 import { createNativeMessaging, loadPushPlugin } from './nativeMessaging';
-import type { CloudAuth, CloudBackend, CloudItem, CloudMessaging, CloudStorage, PushMessage } from './types';
-import { keptUserIn, keptUserKey } from './keptUser';
+import type { CloudAuth, CloudBackend, CloudItem, CloudMessaging, CloudStorage, CloudUser, PushMessage } from './types';
 import type { UserStore } from './userStore';
 
 /** More pages than any folder of the app holds (each page has up to 1000 items). */
@@ -31,13 +26,12 @@ function storagePath(path: string): string {
     .join('/');
 }
 
-function storageOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudStorage {
-  // The storage SDK loads with the first call that needs it, not with the start-up, whose
-  // sign-in waits for the SDK it loads to be evaluated.
+function storageOf(app: () => Promise<FirebaseApp>, local: LocalCloudAddresses | null): CloudStorage {
+  // The storage SDK loads with the first call that needs it, not with the start-up.
   let loaded: Promise<{ sdk: typeof import('firebase/storage'); storage: FirebaseStorage }> | null = null;
   const load = () =>
-    (loaded ??= import('firebase/storage').then((sdk) => {
-      const storage = sdk.getStorage(app);
+    (loaded ??= Promise.all([import('firebase/storage'), app()]).then(([sdk, made]) => {
+      const storage = sdk.getStorage(made);
       if (local) sdk.connectStorageEmulator(storage, local.storageHost, local.storagePort);
       return { sdk, storage };
     }));
@@ -76,31 +70,66 @@ function storageOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudSt
   };
 }
 
-const PERSISTENCE = {
-  local: [browserLocalPersistence],
-  // The SDK moves a user it finds in a later store of the list to the first.
-  'local-after-database': [browserLocalPersistence, indexedDBLocalPersistence],
-  database: [indexedDBLocalPersistence, browserLocalPersistence],
-};
+/** The SDK, loaded on its first use, and never while a sign-up made without it is under way. */
+class LazySdk {
+  started: Sdk | null = null;
+  private loading: Promise<Sdk> | null = null;
+  private before: Promise<unknown> = Promise.resolve();
 
-function authOf(app: FirebaseApp, local: LocalCloudAddresses | null, userStore: UserStore): CloudAuth {
-  // The browser's stores for a user kept across starts (see userStore), without the
-  // default set-up's pop-up and redirect sign-in, which the app never uses and which the
-  // default set-up checks for on every start.
-  const auth = initializeAuth(app, { persistence: PERSISTENCE[userStore] });
-  if (local) connectAuthEmulator(auth, local.authUrl, { disableWarnings: true });
+  constructor(private readonly start: () => Promise<Sdk>) {}
+
+  get asked(): boolean {
+    return this.loading !== null;
+  }
+
+  holdUntil(done: Promise<unknown>): void {
+    this.before = done.catch(() => undefined);
+  }
+
+  load(): Promise<Sdk> {
+    return (this.loading ??= this.before.then(this.start).then((sdk) => (this.started = sdk)));
+  }
+}
+
+/**
+ * The device's user, known without the SDK while it can be: the user kept in local storage
+ * by an earlier start, or, on a device that keeps none, a new one signed up with a single
+ * request and kept where the SDK will find it as its own.
+ */
+function authOf(
+  options: FirebaseOptions,
+  appName: string,
+  authEmulatorUrl: string | null,
+  userStore: UserStore,
+  sdk: LazySdk,
+): CloudAuth {
+  const key = keptUserKey(options.apiKey, appName);
+  // Only local storage can be read without waiting; a user kept in the database is known
+  // once the SDK has read it back.
+  const kept = (): CloudUser | null => (userStore === 'local' ? keptUserIn(key) : null);
+  let signingUp: Promise<CloudUser> | null = null;
+  const signUpWithoutSdk = async (): Promise<CloudUser> => {
+    const user = await signUpAnonymously(options.apiKey, authEmulatorUrl);
+    keepSignedUpUser(key, user, { apiKey: options.apiKey, appName });
+    return { uid: user.localId, isAnonymous: true };
+  };
   return {
-    authStateReady: () => auth.authStateReady(),
+    authStateReady: async () => (await sdk.load()).auth.authStateReady(),
     get currentUser() {
-      const user = auth.currentUser;
+      if (!sdk.started) return kept();
+      const user = sdk.started.auth.currentUser;
       return user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
     },
-    // Only local storage can be read without waiting; a user kept in the database is known
-    // once the SDK has read it back.
-    keptUser: () => (userStore === 'local' ? keptUserIn(keptUserKey(app.options.apiKey ?? '', app.name)) : null),
+    keptUser: kept,
+    noUserKept: () => userStore === 'local' && !sdk.asked && kept() === null,
     async signInAnonymously() {
-      const { user } = await signInAnonymously(auth);
-      return { uid: user.uid, isAnonymous: user.isAnonymous };
+      if (sdk.asked || userStore !== 'local') return (await sdk.load()).signInAnonymously();
+      // One sign-up at a time: a start that gave up waiting and asks again gets the same one.
+      if (!signingUp) {
+        signingUp = signUpWithoutSdk().finally(() => (signingUp = null));
+        sdk.holdUntil(signingUp);
+      }
+      return signingUp;
     },
   };
 }
@@ -120,7 +149,7 @@ function isNotificationOpened(data: unknown): data is NotificationOpenedPost {
  * Push on the web: the app's service worker shows what arrives and posts the messages
  * the user opens; the messaging SDK, loaded only when asked, gives the token.
  */
-function webMessagingOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudMessaging {
+function webMessagingOf(app: () => Promise<FirebaseApp>, local: LocalCloudAddresses | null): CloudMessaging {
   const openedHandlers: ((m: PushMessage) => void)[] = [];
   if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
@@ -136,7 +165,7 @@ function webMessagingOf(app: FirebaseApp, local: LocalCloudAddresses | null): Cl
       if (local) throw new Error('Push registration is skipped with the local cloud');
       const { getMessaging, getToken } = await import('firebase/messaging');
       const registration = await navigator.serviceWorker?.ready;
-      return getToken(getMessaging(app), { serviceWorkerRegistration: registration });
+      return getToken(getMessaging(await app()), { serviceWorkerRegistration: registration });
     },
     onMessageOpenedApp(handler) {
       openedHandlers.push(handler);
@@ -148,20 +177,27 @@ function webMessagingOf(app: FirebaseApp, local: LocalCloudAddresses | null): Cl
   };
 }
 
-function messagingOf(app: FirebaseApp, local: LocalCloudAddresses | null): CloudMessaging {
+function messagingOf(app: () => Promise<FirebaseApp>, local: LocalCloudAddresses | null): CloudMessaging {
   return Capacitor.isNativePlatform() ? createNativeMessaging(loadPushPlugin) : webMessagingOf(app, local);
 }
 
-/** The cloud backend on the Firebase JS SDK, or on the local cloud in local mode. */
+/**
+ * The cloud backend on the Firebase JS SDK, or on the local cloud in local mode. Made at
+ * once: the SDK itself loads with the first call that needs it.
+ */
 export function createFirebaseBackend(
   options: FirebaseOptions,
   local: LocalCloudAddresses | null,
   appName?: string,
   userStore: UserStore = 'database',
 ): CloudBackend {
-  const app = appName ? initializeApp(options, appName) : initializeApp(options);
+  const authEmulatorUrl = local?.authUrl ?? null;
+  const sdk = new LazySdk(async () =>
+    (await import('./firebaseSdk')).startSdk(options, authEmulatorUrl, appName, userStore),
+  );
+  const app = async () => (await sdk.load()).app;
   return {
-    auth: authOf(app, local, userStore),
+    auth: authOf(options, appName ?? '[DEFAULT]', authEmulatorUrl, userStore, sdk),
     storage: storageOf(app, local),
     messaging: messagingOf(app, local),
   };

@@ -1,4 +1,5 @@
-// Read by the cloud backend only, so that it loads with the SDK rather than with the start.
+// The user the cloud SDK keeps in local storage between starts, read and written by the
+// backend without the SDK, which a start then need not wait for.
 import { globalStorage } from './userStore';
 
 /** The SDK's name for the entry in which it keeps an app's signed-in user. */
@@ -30,4 +31,44 @@ export function keptUserIn(
   } catch {
     return null;
   }
+}
+
+/** A new anonymous user as the backend's sign-up answers it. */
+export interface SignedUp {
+  localId: string;
+  idToken: string;
+  refreshToken: string;
+  /** Seconds the id token is good for. */
+  expiresIn: string;
+}
+
+/**
+ * Keeps a user signed up without the SDK where the SDK keeps its own, in the form it
+ * writes itself, so that the SDK takes it as its signed-in user once it loads (and
+ * refreshes its details and tokens as for any kept user).
+ */
+export function keepSignedUpUser(
+  key: string,
+  user: SignedUp,
+  app: { apiKey: string; appName: string },
+  now = Date.now(),
+  storage: Pick<Storage, 'setItem'> | undefined = globalStorage(),
+): void {
+  if (!storage) throw new Error('No local storage to keep the signed-in user in');
+  const record = {
+    uid: user.localId,
+    emailVerified: false,
+    isAnonymous: true,
+    providerData: [],
+    stsTokenManager: {
+      refreshToken: user.refreshToken,
+      accessToken: user.idToken,
+      expirationTime: now + Number(user.expiresIn) * 1000,
+    },
+    createdAt: String(now),
+    lastLoginAt: String(now),
+    apiKey: app.apiKey,
+    appName: app.appName,
+  };
+  storage.setItem(key, JSON.stringify(record));
 }

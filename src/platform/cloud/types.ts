@@ -12,6 +12,11 @@ export interface CloudAuth {
    * as current only once it has checked it online. Null when there is none to know of.
    */
   keptUser(): CloudUser | null;
+  /**
+   * True when the device is known to keep no user (its store is read at once and holds
+   * none): a sign-in is needed, and it need not wait for the stored sign-in to be read back.
+   */
+  noUserKept(): boolean;
   signInAnonymously(): Promise<CloudUser>;
 }
 
