@@ -1,6 +1,8 @@
 // Adds a Content-Security-Policy to the built page. Scripts only from the app itself
 // (and WebAssembly for SQLite), no plugins, no foreign frames or forms; network only to
-// the app, the cloud backend in use and, in local mode, the local cloud.
+// the app, the cloud backend in use and, in local mode, the local cloud. Also has the page
+// open its connection to the sign-in service while it loads: a first start signs in
+// before the app is shown, and on a phone's network a new connection is several round trips.
 import { loadEnv } from 'vite';
 
 const FIREBASE_ORIGINS = [
@@ -12,9 +14,17 @@ const FIREBASE_ORIGINS = [
   'https://firebase.googleapis.com',
 ];
 
+const isLocal = (env) => (env.VITE_FIREBASE_PROJECT_ID ?? 'demo-bramwick').startsWith('demo-');
+const localAuthUrl = (env) => env.VITE_AUTH_EMULATOR_URL || 'http://127.0.0.1:9099';
+
+/** Where the start's sign-in goes: the sign-in service, or the local cloud's. */
+export function signInOrigin(env) {
+  return isLocal(env) ? new URL(localAuthUrl(env)).origin : 'https://identitytoolkit.googleapis.com';
+}
+
 export function contentSecurityPolicy(env) {
-  const local = (env.VITE_FIREBASE_PROJECT_ID ?? 'demo-bramwick').startsWith('demo-');
-  const authUrl = env.VITE_AUTH_EMULATOR_URL || 'http://127.0.0.1:9099';
+  const local = isLocal(env);
+  const authUrl = localAuthUrl(env);
   const storage = `http://${env.VITE_STORAGE_EMULATOR_HOST || '127.0.0.1'}:${env.VITE_STORAGE_EMULATOR_PORT || '9199'}`;
   const cloud = local ? [new URL(authUrl).origin, storage] : FIREBASE_ORIGINS;
   const storageOrigins = local ? [storage] : ['https://firebasestorage.googleapis.com'];
@@ -37,11 +47,14 @@ export function contentSecurityPolicy(env) {
 
 export function cspPlugin() {
   let policy = '';
+  let signIn = '';
   return {
     name: 'bramwick-csp',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(loadEnv(config.mode, config.root, 'VITE_'));
+      const env = loadEnv(config.mode, config.root, 'VITE_');
+      policy = contentSecurityPolicy(env);
+      signIn = signInOrigin(env);
     },
     transformIndexHtml() {
       return [
@@ -50,6 +63,8 @@ export function cspPlugin() {
           attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
           injectTo: 'head-prepend',
         },
+        // The sign-up is a request without credentials, so its connection is the anonymous one.
+        { tag: 'link', attrs: { rel: 'preconnect', href: signIn, crossorigin: 'anonymous' }, injectTo: 'head' },
       ];
     },
   };
