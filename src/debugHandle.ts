@@ -1,34 +1,18 @@
-import { DatabaseHelper } from '@/DataBase/database_helper';
-import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
-import { dateTimeText, Note, nowDateTimeText } from '@/Models/note';
+import type { debugTools } from './debugTools';
 
-const samplePrayers = [
-  'Subhan Allah',
-  'Alhamdulillah',
-  'Allahu Akbar',
-  'La ilaha illa Allah, wahdahu la sharika lah, lahul mulku wa lahul hamd',
-  'Astaghfirullah',
-  'Lord, have mercy on me, and on all whom I love',
-];
+type ToolName = keyof typeof debugTools;
 
-/**
- * Fills the saved counts with `count` made-up rows through the store, one minute apart
- * going back from now (newest first: row 0), in one transaction. For load tests and
- * benchmarks only; nothing in the app calls it.
- */
-async function fillSavedCounts(count: number): Promise<number> {
-  const now = Date.now();
-  const notes = Array.from(
-    { length: count },
-    (_, i) =>
-      new Note(
-        `${samplePrayers[i % samplePrayers.length]} #${i}`,
-        String((i % 99) + 1),
-        dateTimeText(new Date(now - i * 60_000)),
-      ),
-  );
-  return DatabaseHelper1.instance.saveNotes(notes);
-}
+// Every tool by name, so that the handle has them all before their code has loaded.
+const TOOL_NAMES: Record<ToolName, true> = {
+  savedCounts: true,
+  savedCountsList: true,
+  savedPrayers: true,
+  integrityCheck: true,
+  fillSavedCounts: true,
+  clearSavedLists: true,
+  addSavedPrayer: true,
+  addSavedCount: true,
+};
 
 /**
  * A look at the device's own data from the browser console (and the end-to-end tests
@@ -38,22 +22,16 @@ async function fillSavedCounts(count: number): Promise<number> {
  * forms would never write).
  */
 export function installDebugHandle(): void {
-  (window as unknown as { bramwickDebug: unknown }).bramwickDebug = {
-    savedCounts: () => DatabaseHelper1.instance.recoverNote(),
-    savedCountsList: () => DatabaseHelper1.instance.recoverNoteList(),
-    savedPrayers: () => DatabaseHelper.instance.recoverNote(),
-    integrityCheck: async () => {
-      const db = await DatabaseHelper1.instance.db;
-      return (await db.rawQuery('PRAGMA integrity_check'))[0]?.integrity_check;
-    },
-    fillSavedCounts,
-    clearSavedLists: async () => {
-      await (await DatabaseHelper1.instance.db).execute('DELETE FROM counting_data');
-      await (await DatabaseHelper.instance.db).execute('DELETE FROM save_prayer');
-    },
-    addSavedPrayer: (title: string | null, description: string | null) =>
-      DatabaseHelper.instance.saveNote(new Note(title, description, nowDateTimeText())),
-    addSavedCount: (title: string | null, description: string | null, data: string | null) =>
-      DatabaseHelper1.instance.saveNote(new Note(title, description, data)),
-  };
+  // Its code loads at the first call, off the start's path.
+  const tools = () => import('./debugTools').then((m) => m.debugTools);
+  const handle = Object.fromEntries(
+    Object.keys(TOOL_NAMES).map((name) => [
+      name,
+      async (...args: unknown[]) => {
+        const tool = (await tools())[name as ToolName] as (...a: unknown[]) => unknown;
+        return tool(...args);
+      },
+    ]),
+  );
+  (window as unknown as { bramwickDebug: unknown }).bramwickDebug = handle;
 }

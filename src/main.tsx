@@ -3,7 +3,9 @@
 // in as soon as it has arrived (its SDK loads later, when first needed). The views (React,
 // the counting screen) are fetched beside them by the page, and run only once the splash is up.
 import { startCloud } from './cloudStart';
+import { prefetchTexts } from './Fuctions/translations/loadTranslations';
 
 performance.mark('app:main');
 const cloud = startCloud(import('@/platform/cloud/firebaseBackend'));
+prefetchTexts(navigator.languages?.[0] ?? navigator.language);
 void import('./appStart').then((app) => app.main(cloud));

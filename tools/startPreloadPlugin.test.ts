@@ -11,7 +11,7 @@ const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({
 });
 
 describe('the start-up preload list', () => {
-  it('lists the start chunks in the order they are needed, what they import (once) and their styles, but not the entry or lazy screens', () => {
+  it("lists the start chunks in the order they are needed (a module's own chunk, or the one holding it), what they import (once) and their styles, but not the entry or lazy screens", () => {
     const bundle = {
       'index.js': chunk('assets/index.js', { isEntry: true, facadeModuleId: '/app/index.html' }),
       'appRoot.js': chunk('assets/appRoot.js', {
@@ -30,13 +30,21 @@ describe('the start-up preload list', () => {
         imports: ['assets/shared.js'],
       }),
       'shared.js': chunk('assets/shared.js'),
+      // Imported by a screen as well, so its chunk has no face.
+      'texts.js': chunk('assets/texts.js', { moduleIds: ['/app/src/Fuctions/texts.ts'] }),
       'settings.js': chunk('assets/settings.js', { facadeModuleId: '/app/src/Screens/SettingScreen.tsx' }),
       'logo.png': { type: 'asset', fileName: 'assets/logo.png' },
     };
-    const files = startFiles(bundle);
+    const files = startFiles(bundle, [
+      'src/appStart.ts',
+      'src/Fuctions/texts.ts',
+      'src/platform/cloud/firebaseBackend.ts',
+      'src/appRoot.tsx',
+    ]);
     expect(files.scripts).toEqual([
       'assets/appStart.js',
       'assets/shared.js',
+      'assets/texts.js',
       'assets/backend.js',
       'assets/appRoot.js',
       'assets/react.js',

@@ -497,7 +497,8 @@ describe('app-wide locale', () => {
 
   it('fetches only the start language, and each other language when it is chosen; the latest choice wins', async () => {
     const app = await freshAppLocale();
-    const { loadAddedTexts, loadTranslations } = await import('./translations/loadTranslations');
+    const { loadTranslations } = await import('./translations/loadTranslations');
+    const { loadAddedTexts } = await import('./translations/loadAddedTexts');
     const asked: string[] = [];
     const slow = new Map<string, () => void>();
     const load = async (language: string) => {

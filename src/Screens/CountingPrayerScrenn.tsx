@@ -12,7 +12,7 @@ import {
   mdiVolumeOff,
   mdiWeb,
 } from '@mdi/js';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { controlName } from '@/Fuctions/controlNames';
 import { preloadScreenTheme } from '@/ThemeData/lazyScreenTheme';
@@ -25,6 +25,7 @@ import { IconButton } from '@/toolkit/IconButton';
 import { navigatorKey } from '@/toolkit/navigator';
 import { noteCountStart, notePress, pressingSource } from '@/toolkit/quietWhilePressing';
 import { StillWhilePaused } from '@/toolkit/StillWhilePaused';
+import { useIdleOnceShown } from '@/toolkit/useIdleOnceShown';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { _CountingPrayerState, type CountingPrayerProps } from './CountingPrayerScrenn.state';
 import { CountAndBead } from './counting/CountAndBead';
@@ -35,6 +36,12 @@ import { TYPEFACE } from '@/ThemeData/appTheme';
 
 // The glyph's path data only: the icon set ships an SVG fragment, which is never put into the page as markup.
 const LANGUAGE_PATH = [...language.body.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]).join(' ');
+
+// The screen's faces, asked for as soon as its code runs (while the splash stands), so that
+// they are in before it shows rather than arriving, and redrawing it, as it does. Roboto is
+// the app's text face: a phone has it already, a desktop browser may not.
+void loadFont(TYPEFACE.prayer);
+void loadFont('Roboto');
 
 // The dialogs load on first use, off the path to the first paint of the counting screen.
 type DialogsModule = typeof import('./countingDialogs');
@@ -175,26 +182,17 @@ export function CountingPrayer(props: CountingPrayerProps) {
     props,
   );
 
-  useEffect(() => {
-    void loadFont(TYPEFACE.prayer);
-    // The app's text face; a phone has it already, a desktop browser may not.
-    void loadFont('Roboto');
-    // Have the dialogs ready before the first tap asks for one; the other screens' look
-    // (the larger part) only after them, so that on a slow phone a tap on "Start" soon
-    // after the start does not wait behind it.
-    const warm = () => {
-      dialogs().then(
-        (m) => m.rehearseDialogs(state, preloadScreenTheme),
-        () => preloadScreenTheme(),
-      );
-    };
-    if ('requestIdleCallback' in window) {
-      const id = requestIdleCallback(warm, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(warm, 500);
-    return () => clearTimeout(id);
+  // Have the dialogs ready before the first tap asks for one; the other screens' look
+  // (the larger part) only after them, so that on a slow phone a tap on "Start" soon
+  // after the start does not wait behind it. Not before the screen shows: built beneath
+  // the splash, it would hold up the splash's end and the first frame of the screen.
+  const warm = useCallback(() => {
+    dialogs().then(
+      (m) => m.rehearseDialogs(state, preloadScreenTheme),
+      () => preloadScreenTheme(),
+    );
   }, [state]);
+  useIdleOnceShown(warm, 2000);
 
   return (
     <main className={dark ? 'counting-screen counting-screen-dark' : 'counting-screen'}>

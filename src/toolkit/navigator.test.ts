@@ -66,8 +66,15 @@ describe('the navigator', () => {
     expect(nav.routes.map((r) => r.build())).toEqual(['splash']);
     expect(nav.canPop()).toBe(false);
     const splash = nav.top!;
+    const onStack: string[] = [];
+    void splash.onStack.then(() => onStack.push('splash'));
+    void next.route.onStack.then(() => onStack.push('counting'));
+    await tick();
+    expect(onStack).toEqual(['splash']);
     next.commit();
     await splash.popped;
+    await tick();
+    expect(onStack).toEqual(['splash', 'counting']);
     expect(nav.routes).toEqual([next.route]);
     expect(nav.drawnRoutes).toEqual([next.route]);
     next.cancel();
@@ -98,11 +105,16 @@ describe('the navigator', () => {
     nav.push(() => 'message');
 
     const other = nav.prepareReplacement(() => 'never shown');
+    let otherOnStack = false;
+    void other.route.onStack.then(() => (otherOnStack = true));
     other.cancel();
     await other.route.popped;
     expect(nav.drawnRoutes.map((r) => r.build())).toEqual(['counting', 'message']);
     other.commit();
     expect(nav.routes.map((r) => r.build())).toEqual(['counting', 'message']);
+    nav.pushReplacement(() => 'after');
+    await tick();
+    expect(otherOnStack).toBe(false);
   });
 
   it('follows the browser back button, and stays in step when the app pops by itself', async () => {

@@ -16,6 +16,11 @@ export interface Route {
   readonly plainLook?: boolean;
   /** Settles when the route leaves the stack. */
   readonly popped: Promise<void>;
+  /**
+   * Settles when the route is on the stack: at once for a route pushed, when its `commit()`
+   * comes for a page prepared beneath another, never for one taken away before.
+   */
+  readonly onStack: Promise<void>;
 }
 
 type NamedRouteBuilder = (args: unknown) => ReactNode;
@@ -35,6 +40,7 @@ export class AppNavigator extends ChangeNotifier {
   private stack: Route[] = [];
   private nextId = 1;
   private readonly resolvers = new Map<number, () => void>();
+  private readonly stackResolvers = new Map<number, () => void>();
   private namedRoutes: Record<string, NamedRouteBuilder> = {};
   private ignoredPops = 0;
   /** History writes waiting for a back move of ours to land, so they never cross it. */
@@ -87,7 +93,15 @@ export class AppNavigator extends ChangeNotifier {
     let resolve!: () => void;
     const popped = new Promise<void>((r) => (resolve = r));
     this.resolvers.set(id, resolve);
-    return { id, kind, build, barrierDismissible: true, popped, ...extra };
+    let resolveOnStack!: () => void;
+    const onStack = new Promise<void>((r) => (resolveOnStack = r));
+    this.stackResolvers.set(id, resolveOnStack);
+    return { id, kind, build, barrierDismissible: true, popped, onStack, ...extra };
+  }
+
+  private entered(route: Route): void {
+    this.stackResolvers.get(route.id)?.();
+    this.stackResolvers.delete(route.id);
   }
 
   /**
@@ -100,6 +114,7 @@ export class AppNavigator extends ChangeNotifier {
       return top;
     const route = this.make('page', build, options);
     this.stack = [...this.stack, route];
+    this.entered(route);
     this.writeHistory((h) => h.pushState({ route: route.id }, ''));
     this.notifyListeners();
     return route;
@@ -129,6 +144,7 @@ export class AppNavigator extends ChangeNotifier {
       plainLook: options.plainLook,
     });
     this.stack = [...this.stack, route];
+    this.entered(route);
     this.writeHistory((h) => h.pushState({ route: route.id }, ''));
     this.notifyListeners();
     return route.popped;
@@ -139,6 +155,7 @@ export class AppNavigator extends ChangeNotifier {
     const route = this.make('page', build, options);
     const old = this.top;
     this.stack = [...this.stack.slice(0, -1), route];
+    this.entered(route);
     if (old) this.finish(old);
     this.writeHistory((h) => h.replaceState({ route: route.id }, ''));
     this.notifyListeners();
@@ -174,6 +191,7 @@ export class AppNavigator extends ChangeNotifier {
         }
         const wasTop = at === this.stack.length - 1;
         this.stack = this.stack.map((r) => (r === replaces ? route : r));
+        this.entered(route);
         this.finish(replaces);
         if (wasTop) this.writeHistory((h) => h.replaceState({ route: route.id }, ''));
         this.notifyListeners();
@@ -254,6 +272,7 @@ export class AppNavigator extends ChangeNotifier {
   private finish(route: Route): void {
     this.resolvers.get(route.id)?.();
     this.resolvers.delete(route.id);
+    this.stackResolvers.delete(route.id);
   }
 }
 

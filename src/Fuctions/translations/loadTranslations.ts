@@ -26,7 +26,18 @@ export async function loadTranslations(languageCode: string): Promise<Translatio
   return Object.fromEntries(codes.map((code, i) => [code, { ...maps[i].default }]));
 }
 
-/** The messages the app added beyond the table's rows, every language in one. */
-export function loadAddedTexts(): Promise<TranslationsTable> {
-  return import('../addedTexts').then((m) => m.addedTexts);
+/**
+ * Starts fetching the texts of the device's language (`tag`, as the device gives it), so
+ * that the start-up, asking for them a little later, finds them on their way: the same
+ * modules, fetched once. A failure is left to that later request to report.
+ */
+export function prefetchTexts(tag: string): void {
+  let languageCode: string;
+  try {
+    // Old codes become today's ("in" is Indonesian's "id"), as the start-up's choice does.
+    languageCode = new Intl.Locale(tag).language;
+  } catch {
+    return;
+  }
+  loadTranslations(languageCode).catch(() => undefined);
 }

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { useRoute } from './routeContext';
+
+/**
+ * Runs `work` in the page's idle time (at the latest `timeout` ms on) once the calling screen
+ * is showing: its route on the stack and a frame drawn with it. A screen built ahead of time
+ * beneath another, as the counting screen is beneath the splash, thus leaves the page to the
+ * one in front until it takes its place. Runs again when `work` changes.
+ */
+export function useIdleOnceShown(work: () => void, timeout: number): void {
+  const route = useRoute();
+  useEffect(() => {
+    let live = true;
+    let cancel = () => {};
+    const whenIdle = () => {
+      if (!live) return;
+      if ('requestIdleCallback' in window) {
+        const id = requestIdleCallback(work, { timeout });
+        cancel = () => cancelIdleCallback(id);
+      } else {
+        const id = setTimeout(work, Math.min(timeout, 500));
+        cancel = () => clearTimeout(id);
+      }
+    };
+    // The frame that first shows the screen, then the idle time after it.
+    void (route?.onStack ?? Promise.resolve()).then(() =>
+      requestAnimationFrame(() => setTimeout(whenIdle, 0)),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [route, work, timeout]);
+}
