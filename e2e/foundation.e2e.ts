@@ -163,7 +163,9 @@ describe('start-up and the road of one count', () => {
     page.on('console', (m) => warnings.push(m.text()));
     await page.reload();
     await page.locator('.counting-screen').waitFor();
-    expect(checks).toBe(1);
+    // The check goes out with the SDK, which loads beside the start, maybe after the screen.
+    await expect.poll(() => checks).toBe(1);
+    expect(await page.locator('.counting-screen').isVisible()).toBe(true);
     expect(warnings.filter((w) => w.includes('cloud is not reachable'))).toEqual([]);
     answerCheck();
     await expect.poll(() => signUps.length).toBe(2);
