@@ -1,4 +1,11 @@
-import type { SignedUp } from './keptUser';
+/** A new anonymous user as the backend's sign-up answers it. */
+export interface SignedUp {
+  localId: string;
+  idToken: string;
+  refreshToken: string;
+  /** Seconds the id token is good for. */
+  expiresIn: string;
+}
 
 /** Longest wait for the sign-up's answer, as long as the SDK waits for its own requests. */
 const SIGN_UP_TIMEOUT_MS = 30_000;

@@ -107,6 +107,9 @@ function authOf(
   // Only local storage can be read without waiting; a user kept in the database is known
   // once the SDK has read it back.
   const kept = (): CloudUser | null => (userStore === 'local' ? keptUserIn(key) : null);
+  // Whether the device's user can be had without the SDK: only local storage holds it, and
+  // the SDK, which would read it back itself, has not been asked for.
+  const withoutSdk = () => userStore === 'local' && !sdk.asked;
   let signingUp: Promise<CloudUser> | null = null;
   const signUpWithoutSdk = async (): Promise<CloudUser> => {
     const user = await signUpAnonymously(options.apiKey, authEmulatorUrl);
@@ -121,9 +124,9 @@ function authOf(
       return user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
     },
     keptUser: kept,
-    noUserKept: () => userStore === 'local' && !sdk.asked && kept() === null,
+    noUserKept: () => withoutSdk() && kept() === null,
     async signInAnonymously() {
-      if (sdk.asked || userStore !== 'local') return (await sdk.load()).signInAnonymously();
+      if (!withoutSdk()) return (await sdk.load()).signInAnonymously();
       // One sign-up at a time: a start that gave up waiting and asks again gets the same one.
       if (!signingUp) {
         signingUp = signUpWithoutSdk().finally(() => (signingUp = null));

@@ -1,5 +1,7 @@
 // The user the cloud SDK keeps in local storage between starts, read and written by the
 // backend without the SDK, which a start then need not wait for.
+import type { SignedUp } from './anonymousSignUp';
+import type { CloudUser } from './types';
 import { globalStorage } from './userStore';
 
 /** The SDK's name for the entry in which it keeps an app's signed-in user. */
@@ -15,7 +17,7 @@ export function keptUserKey(apiKey: string, appName: string): string {
 export function keptUserIn(
   key: string,
   storage: Pick<Storage, 'getItem'> | undefined = globalStorage(),
-): { uid: string; isAnonymous: boolean } | null {
+): CloudUser | null {
   let text: string | null = null;
   try {
     text = storage?.getItem(key) ?? null;
@@ -31,15 +33,6 @@ export function keptUserIn(
   } catch {
     return null;
   }
-}
-
-/** A new anonymous user as the backend's sign-up answers it. */
-export interface SignedUp {
-  localId: string;
-  idToken: string;
-  refreshToken: string;
-  /** Seconds the id token is good for. */
-  expiresIn: string;
 }
 
 /**
