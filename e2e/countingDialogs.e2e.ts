@@ -96,6 +96,22 @@ describe('the counting screen dialogs', () => {
     },
   );
 
+  it('a count started from typed fields leaves no caret on the page, and the count goes on', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Start' }).tap();
+    await dialog(page).getByLabel('Prayer', { exact: true }).tap();
+    await page.keyboard.type('Subhan Allah');
+    await dialog(page).getByLabel('Number of Counts').tap();
+    await page.keyboard.type('33');
+    await dialog(page).getByRole('button', { name: 'Save', exact: true }).tap();
+    await dialog(page).waitFor({ state: 'detached' });
+    await expect.poll(() => page.evaluate(() => document.getSelection()?.type)).toBe('None');
+    await pressBead(page, 2);
+    expect(await page.getByTestId('counter').textContent()).toBe('2');
+    await context.close();
+  });
+
   it('a tap on the dimmed page closes the dialog and reaches nothing beneath it', async () => {
     const context = await phoneContext(browser);
     const page = await openApp(context);
