@@ -54,7 +54,9 @@ export const CountAndBead = memo(function CountAndBead({
   }, [state, locale]);
   return (
     <>
-      <output ref={counter} className="counter" data-testid="counter" aria-live="polite" aria-atomic="true" />
+      <div className="counter">
+        <output ref={counter} data-testid="counter" aria-live="polite" aria-atomic="true" />
+      </div>
       <button
         ref={bead}
         type="button"
