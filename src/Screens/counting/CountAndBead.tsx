@@ -54,9 +54,7 @@ export const CountAndBead = memo(function CountAndBead({
   }, [state, locale]);
   return (
     <>
-      <div className="counter">
-        <output ref={counter} data-testid="counter" aria-live="polite" aria-atomic="true" />
-      </div>
+      <output ref={counter} className="counter" data-testid="counter" aria-live="polite" aria-atomic="true" />
       <button
         ref={bead}
         type="button"
