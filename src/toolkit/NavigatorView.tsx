@@ -1,7 +1,8 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { useListen } from './changeNotifier';
 import type { AppNavigator, Route } from './navigator';
 import { RouteContext } from './routeContext';
+import { dropStrayCaret } from './strayCaret';
 
 /**
  * Draws the stack: every page stays mounted (so a covered screen keeps its state),
@@ -17,6 +18,8 @@ export function NavigatorView({
 }) {
   useListen(navigator);
   const routes = navigator.drawnRoutes;
+  // After a route has gone and its screen or dialog has given the focus back.
+  useEffect(dropStrayCaret, [routes]);
   let topPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
