@@ -1,8 +1,7 @@
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useListen } from './changeNotifier';
 import type { AppNavigator, Route } from './navigator';
 import { RouteContext } from './routeContext';
-import { dropStrayCaret } from './strayCaret';
 
 /**
  * Draws the stack: every page stays mounted (so a covered screen keeps its state),
@@ -18,8 +17,6 @@ export function NavigatorView({
 }) {
   useListen(navigator);
   const routes = navigator.drawnRoutes;
-  // After a route has gone and its screen or dialog has given the focus back.
-  useEffect(dropStrayCaret, [routes]);
   let topPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;

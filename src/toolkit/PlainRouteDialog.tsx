@@ -22,6 +22,21 @@ function focusables(within: HTMLElement): HTMLElement[] {
   return [...within.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0);
 }
 
+function focusLost(): boolean {
+  const now = document.activeElement;
+  return now === null || now === document.body || !now.isConnected;
+}
+
+/**
+ * A text field that goes with its dialog leaves the page a caret of its own, in no field.
+ * Nothing shows it, yet every frame that lays anything out afterwards places it again: on
+ * the counting screen, a part of each press's frame.
+ */
+function dropStrayCaret(): void {
+  const selection = document.getSelection();
+  if (selection?.type === 'Caret') selection.removeAllRanges();
+}
+
 /**
  * How far the dialog rises over an on-screen keyboard that covers the page. Read after the
  * dialog is shown, never while it is drawn, so opening it forces no layout.
@@ -98,9 +113,9 @@ export function PlainRouteDialog({
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('focusin', keepFocus);
-      const now = document.activeElement;
-      const lost = now === null || now === document.body || !now.isConnected;
-      if (lost && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+      if (focusLost() && before instanceof HTMLElement && before.isConnected)
+        before.focus({ preventScroll: true });
+      if (focusLost()) dropStrayCaret();
     };
   }, [route, rehearsal]);
 
