@@ -96,16 +96,41 @@ describe('the counting screen dialogs', () => {
     },
   );
 
-  it('a count started from typed fields leaves no caret on the page, and the count goes on', async () => {
+  // A field that leaves the page with its dialog or screen while it has the focus leaves a
+  // caret in no field, which every later frame would place again.
+  it.each([
+    {
+      name: 'typed into the start dialog',
+      start: async (page: Page) => {
+        await page.getByRole('button', { name: 'Start' }).tap();
+        await dialog(page).getByLabel('Prayer', { exact: true }).tap();
+        await page.keyboard.type('Subhan Allah');
+        await dialog(page).getByLabel('Number of Counts').tap();
+        await page.keyboard.type('33');
+        await dialog(page).getByRole('button', { name: 'Save', exact: true }).tap();
+      },
+    },
+    {
+      name: 'written on the saved prayers and picked there',
+      start: async (page: Page) => {
+        await page.getByRole('button', { name: 'Saved prayers' }).tap();
+        await page.getByRole('button', { name: 'Add' }).tap();
+        const form = page.getByRole('dialog', { name: 'Save your Prayers' });
+        await form.getByRole('textbox', { name: 'Prayer', exact: true }).tap();
+        await page.keyboard.type('Subhan Allah');
+        await form.getByRole('textbox', { name: 'Number of Counts' }).tap();
+        await page.keyboard.type('33');
+        await form.getByRole('button', { name: 'Save', exact: true }).tap();
+        await form.waitFor({ state: 'detached' });
+        await page.locator('[data-route="saved-prayers"] .note-title').first().tap();
+      },
+    },
+  ])('a count $name leaves no caret on the page, and the count goes on', async ({ start }) => {
     const context = await phoneContext(browser);
     const page = await openApp(context);
-    await page.getByRole('button', { name: 'Start' }).tap();
-    await dialog(page).getByLabel('Prayer', { exact: true }).tap();
-    await page.keyboard.type('Subhan Allah');
-    await dialog(page).getByLabel('Number of Counts').tap();
-    await page.keyboard.type('33');
-    await dialog(page).getByRole('button', { name: 'Save', exact: true }).tap();
-    await dialog(page).waitFor({ state: 'detached' });
+    await start(page);
+    await page.locator('.bead').waitFor();
+    await expect.poll(() => dialog(page).count()).toBe(0);
     await expect.poll(() => page.evaluate(() => document.getSelection()?.type)).toBe('None');
     await pressBead(page, 2);
     expect(await page.getByTestId('counter').textContent()).toBe('2');

@@ -28,16 +28,6 @@ function focusLost(): boolean {
 }
 
 /**
- * A text field that goes with its dialog leaves the page a caret of its own, in no field.
- * Nothing shows it, yet every frame that lays anything out afterwards places it again: on
- * the counting screen, a part of each press's frame.
- */
-function dropStrayCaret(): void {
-  const selection = document.getSelection();
-  if (selection?.type === 'Caret') selection.removeAllRanges();
-}
-
-/**
  * How far the dialog rises over an on-screen keyboard that covers the page. Read after the
  * dialog is shown, never while it is drawn, so opening it forces no layout.
  */
@@ -115,7 +105,6 @@ export function PlainRouteDialog({
       document.removeEventListener('focusin', keepFocus);
       if (focusLost() && before instanceof HTMLElement && before.isConnected)
         before.focus({ preventScroll: true });
-      if (focusLost()) dropStrayCaret();
     };
   }, [route, rehearsal]);
 
