@@ -1,6 +1,8 @@
 // Runs the shared counter referee (counter-bench.mjs, kept outside this repository) on the
-// built app and on the referee's own bare counter, interleaved in one run, and prints its
-// figures beside each other. Prints a note and nothing else when the referee is not here.
+// built app, on the referee's own bare counter (the floor, which counts on the click that ends
+// a tap) and on ours (bench/bare-counter.html, which counts on the touch's way down as the bead
+// does), interleaved in one run, and prints their figures beside each other. Prints a note and
+// nothing else when the referee is not here.
 //
 //   npx vite build && node bench/referee.mjs
 //
@@ -8,7 +10,8 @@
 // repository, or next to its parent); REFEREE_RUNS and REFEREE_PRESSES set its --runs and
 // --presses (3 and 500 by default).
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { root, serveBuiltApp } from './serve.mjs';
@@ -49,9 +52,25 @@ function run(command, args, { onLine } = {}) {
   });
 }
 
-/** Serves the app and the referee's floor page, runs the referee on both, resolves to its summary. */
+/** Serves bench/bare-counter.html alone, at the root of a port of its own. */
+function serveBareCounter() {
+  const page = readFileSync(new URL('./bare-counter.html', import.meta.url));
+  const server = createHttpServer((req, res) => {
+    if (new URL(req.url ?? '/', 'http://x').pathname !== '/') return void res.writeHead(404).end();
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page);
+  });
+  return new Promise((ok, fail) => {
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () =>
+      ok({ url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((r) => server.close(r)) }),
+    );
+  });
+}
+
+/** Serves the app and the two bare counters, runs the referee on all three, resolves to its summary. */
 export async function runReferee(dir) {
   const served = await serveBuiltApp({ port: await freePort() });
+  const bare = await serveBareCounter();
   const floorPort = await freePort();
   const floor = spawn(process.execPath, [`${dir}/floor/serve.mjs`, String(floorPort)], {
     cwd: root,
@@ -63,12 +82,14 @@ export async function runReferee(dir) {
       `${dir}/counter-bench.mjs`,
       ...['--url', served.url, '--setup', `${dir}/setups/app.mjs`, '--name', 'app'],
       ...['--url', `http://127.0.0.1:${floorPort}/`, '--setup', `${dir}/floor/setup.mjs`, '--name', 'floor'],
+      ...['--url', bare.url, '--setup', `${root}bench/bareCounterSetup.mjs`, '--name', 'bare-down'],
       ...['--presses', process.env.REFEREE_PRESSES ?? '500', '--runs', process.env.REFEREE_RUNS ?? '3'],
     ]);
     const last = out.trim().split('\n').at(-1);
     return JSON.parse(last);
   } finally {
     floor.kill();
+    await bare.close();
     await served.close();
   }
 }
@@ -119,6 +140,11 @@ export function printReferee(summary) {
   console.log(`  ${''.padEnd(width)}  ${targets.map((t) => t.name.padEnd(cellWidth)).join('')}`);
   for (const [label, ...cells] of rows)
     console.log(`  ${label.padEnd(width)}  ${cells.map((c) => c.padEnd(cellWidth)).join('')}`);
+  if (targets.some((t) => t.name === 'bare-down'))
+    console.log(
+      '  (floor counts on the click that ends a tap; bare-down counts on the touch, as the bead does:\n' +
+        '   its presses over 16 ms beside the floor\'s are what counting on the touch costs any page)',
+    );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
