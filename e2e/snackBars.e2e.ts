@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_URL, launchBrowser, phoneContext, screenshot } from './browser';
+import { setSafeArea } from './safeArea';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -143,6 +144,20 @@ describe('snack bars', () => {
     near(box.left, c.left);
     near(box.width, c.boxWidth);
     near(box.bottom, height - 70);
+    await context.close();
+  });
+
+  it('on a phone with a gesture area: 70 above it, clear of the bottom bar, sliding in from 100 below the screen', async () => {
+    const context = await phoneContext(browser);
+    const page = await openPaused(context);
+    await setSafeArea(page, { top: 48, bottom: 34, left: 0, right: 0 });
+    const { height } = await viewport(page);
+    await showMessage(page);
+    const [box] = await restingBoxes(page);
+    near(box.bottom, height - 34 - 70);
+    const bar = await page.locator('.counting-bottom-bar').boundingBox();
+    expect(box.bottom).toBeLessThanOrEqual(bar!.y);
+    near((await slideEnd(page, 0, 'start')).bottom, height + 100);
     await context.close();
   });
 

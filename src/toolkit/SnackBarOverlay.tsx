@@ -3,7 +3,11 @@ import { useListen } from './changeNotifier';
 import { useKeyboardLift } from './keyboardLift';
 import { SLIDE_MS, snackBarHost, type SnackBarEntry } from './snackBar';
 
-/** The lowest message's lower edge above the bottom of the screen. */
+/**
+ * The lowest message's lower edge above the bottom of the screen: above the system's gesture
+ * area where it has one, where the message would otherwise cover the bottom bar's buttons,
+ * and above an open keyboard, which covers that area.
+ */
 const BOTTOM = 70;
 /** Between two stacked messages. */
 const GAP = 8;
@@ -23,11 +27,15 @@ function InfoIcon() {
 
 function SnackBar({
   entry,
-  bottom,
+  above,
+  lift,
   onHeight,
 }: {
   entry: SnackBarEntry;
-  bottom: number;
+  /** How far above the lowest message's place this one sits. */
+  above: number;
+  /** How far an open keyboard covers the bottom of the page. */
+  lift: number;
   onHeight: (id: number, height: number | null) => void;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -41,10 +49,11 @@ function SnackBar({
       onHeight(entry.id, null);
     };
   }, [entry.id, onHeight]);
+  const ground = `max(${lift}px, env(safe-area-inset-bottom, 0px))`;
   const style = {
-    bottom,
+    bottom: `calc(${BOTTOM + above}px + ${ground})`,
     // The slide covers the whole way from below the screen to the message's place.
-    '--snack-bar-travel': `${bottom + BELOW}px`,
+    '--snack-bar-travel': `calc(${BOTTOM + above + BELOW}px + ${ground})`,
     '--snack-bar-slide': `${SLIDE_MS}ms`,
   } as CSSProperties;
   return (
@@ -62,8 +71,8 @@ function SnackBar({
 }
 
 /**
- * Short messages over the current screen, 70 above its bottom (and above an open
- * keyboard), newer ones stacked above older ones, 8 apart. When one leaves, those
+ * Short messages over the current screen, 70 above its bottom (above the gesture area and
+ * an open keyboard), newer ones stacked above older ones, 8 apart. When one leaves, those
  * above it move down into its place.
  */
 export function SnackBarOverlay() {
@@ -81,13 +90,13 @@ export function SnackBarOverlay() {
       }),
     [],
   );
-  let bottom = BOTTOM + lift;
+  let above = 0;
   return (
     <div className="snack-bar-layer" aria-live="polite">
       {snackBarHost.entries.map((entry) => {
-        const at = bottom;
-        bottom += (heights.get(entry.id) ?? 0) + GAP;
-        return <SnackBar key={entry.id} entry={entry} bottom={at} onHeight={onHeight} />;
+        const at = above;
+        above += (heights.get(entry.id) ?? 0) + GAP;
+        return <SnackBar key={entry.id} entry={entry} above={at} lift={lift} onHeight={onHeight} />;
       })}
     </div>
   );
