@@ -1,6 +1,7 @@
 import { useId, useRef, type MouseEvent } from 'react';
 import { useListen } from '@/toolkit/changeNotifier';
 import { characterCount, digitsOnly, takeLimitedEdit, type FormFieldState } from '@/toolkit/forms';
+import { useNoCaretLeftBehind } from '@/toolkit/strayCaret';
 import { useControllerText } from '@/toolkit/useControllerText';
 import './TextField_Widget.css';
 
@@ -32,6 +33,7 @@ export function TextField_Widget({
   useListen(field);
   const id = useId();
   const control = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  useNoCaretLeftBehind();
   const error = field.error;
   const classes = ['text-field-box'];
   if (lines > 1) classes.push('text-field-lines');

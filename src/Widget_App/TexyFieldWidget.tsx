@@ -1,5 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { useListen } from '@/toolkit/changeNotifier';
+import { useNoCaretLeftBehind } from '@/toolkit/strayCaret';
 import { useControllerText } from '@/toolkit/useControllerText';
 import {
   characterCount,
@@ -31,6 +32,7 @@ function FormTextField({
 }: FormFieldProps & { hint: string; inputFont: { family: string; size: number } }) {
   const text = useControllerText(field.controller);
   useListen(field);
+  useNoCaretLeftBehind();
   return (
     <div style={{ padding: 8 }}>
       <TextField
@@ -90,6 +92,7 @@ export function MessageTextFieldWidget({
   label: string;
 }) {
   const text = useControllerText(controller);
+  useNoCaretLeftBehind();
   return (
     <TextField
       fullWidth

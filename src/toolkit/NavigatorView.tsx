@@ -1,8 +1,7 @@
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useListen } from './changeNotifier';
 import type { AppNavigator, Route } from './navigator';
 import { RouteContext } from './routeContext';
-import { dropStrayCaretAfterPaint } from './strayCaret';
 
 /**
  * Draws the stack: every page stays mounted (so a covered screen keeps its state),
@@ -18,12 +17,6 @@ export function NavigatorView({
 }) {
   useListen(navigator);
   const routes = navigator.drawnRoutes;
-  const drawn = useRef(routes);
-  useEffect(() => {
-    // A route that went may have taken the focused text field with it.
-    if (drawn.current.some((r) => !routes.includes(r))) dropStrayCaretAfterPaint();
-    drawn.current = routes;
-  }, [routes]);
   let topPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;

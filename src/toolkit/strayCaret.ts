@@ -1,37 +1,25 @@
+import { useEffect } from 'react';
+
 /**
- * A text field that leaves the page while it has the focus (with its dialog or its screen)
- * leaves a caret behind in no field. Nothing shows it, yet every frame that lays anything
+ * A text field that leaves the page (with its dialog or its screen) after the user typed in
+ * it, even once the tap on a button has taken the focus, leaves its caret behind in no field. Nothing shows it, yet every frame that lays anything
  * out afterwards places it again: on the counting screen, a part of each press's frame.
  */
-
-function inTextField(element: Element | null): boolean {
-  return (
-    element instanceof HTMLInputElement ||
-    element instanceof HTMLTextAreaElement ||
-    (element instanceof HTMLElement && element.isContentEditable)
-  );
-}
-
 function dropStrayCaret(): void {
-  const selection = document.getSelection();
-  if (!selection || selection.rangeCount === 0 || selection.type !== 'Caret') return;
-  if (!inTextField(document.activeElement)) selection.removeAllRanges();
+  const selection = getSelection();
+  const focused = document.activeElement;
+  const inField =
+    focused instanceof HTMLInputElement ||
+    focused instanceof HTMLTextAreaElement ||
+    (focused instanceof HTMLElement && focused.isContentEditable);
+  if (selection?.type === 'Caret' && !inField) selection.removeAllRanges();
 }
-
-let pending = false;
 
 /**
- * Drops a caret left outside any field, once the frame being made is drawn: reading the
- * selection lays the page out, which then costs nothing, and the tap that closed the route
- * is not held up by it.
+ * For a text field: once it has gone (with its dialog or its screen) and the frame without it
+ * is drawn, drops the caret it may have left, where reading the selection (which lays the page
+ * out) costs nothing and holds up no tap. A caret the user has put in another field stays.
  */
-export function dropStrayCaretAfterPaint(): void {
-  if (pending) return;
-  pending = true;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      pending = false;
-      dropStrayCaret();
-    }, 0),
-  );
+export function useNoCaretLeftBehind(): void {
+  useEffect(() => () => void requestAnimationFrame(() => setTimeout(dropStrayCaret)), []);
 }
