@@ -62,7 +62,10 @@ function serveBareCounter() {
   return new Promise((ok, fail) => {
     server.on('error', fail);
     server.listen(0, '127.0.0.1', () =>
-      ok({ url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((r) => server.close(r)) }),
+      ok({
+        url: `http://127.0.0.1:${server.address().port}/`,
+        close: () => new Promise((r) => server.close(r)),
+      }),
     );
   });
 }
@@ -140,11 +143,10 @@ export function printReferee(summary) {
   console.log(`  ${''.padEnd(width)}  ${targets.map((t) => t.name.padEnd(cellWidth)).join('')}`);
   for (const [label, ...cells] of rows)
     console.log(`  ${label.padEnd(width)}  ${cells.map((c) => c.padEnd(cellWidth)).join('')}`);
-  if (targets.some((t) => t.name === 'bare-down'))
-    console.log(
-      '  (floor counts on the click that ends a tap; bare-down counts on the touch, as the bead does:\n' +
-        '   its presses over 16 ms beside the floor\'s are what counting on the touch costs any page)',
-    );
+  console.log(
+    '  (floor counts on the click that ends a tap; bare-down counts on the touch, as the bead does:\n' +
+      "   its presses over 16 ms beside the floor's are what counting on the touch costs any page)",
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -96,8 +96,8 @@ describe('the counting screen dialogs', () => {
     },
   );
 
-  // A field that leaves the page with its dialog or screen while it has the focus leaves a
-  // caret in no field, which every later frame would place again.
+  // A field typed in that leaves the page with its dialog or screen leaves a caret in no
+  // field (though the tap on Save took the focus), which every later frame would place again.
   it.each([
     {
       name: 'typed into the start dialog',

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 
 /**
  * A text field that leaves the page (with its dialog or its screen) after the user typed in
- * it, even once the tap on a button has taken the focus, leaves its caret behind in no field. Nothing shows it, yet every frame that lays anything
- * out afterwards places it again: on the counting screen, a part of each press's frame.
+ * it leaves its caret behind in no field, even when the tap on a button took the focus
+ * first. Nothing shows it, yet every frame that lays anything out afterwards places it
+ * again: on the counting screen, a part of each press's frame.
  */
 function dropStrayCaret(): void {
   const selection = getSelection();
