@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, CDPSession, Page, Worker } from 'playwrig
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { APP_URL, launchBrowser, openApp, phoneContext, screenshot } from './browser';
+import { mouseDrag } from './gestures';
 
 // Generous: other suites share this machine, and a busy worker may take a while.
 const WAIT = { timeout: 15_000 };
@@ -159,10 +160,7 @@ describe('push messages', () => {
     await expect.poll(() => shown(app.page), WAIT).toHaveLength(1);
     await tapNotification(app);
     await screen.getByText('Swipe me away').waitFor();
-    await app.page.mouse.move(80, 500);
-    await app.page.mouse.down();
-    for (let x = 120; x <= 320; x += 40) await app.page.mouse.move(x, 505);
-    await app.page.mouse.up();
+    await mouseDrag(app.page, { x: 80, y: 500 }, { x: 320, y: 505 }, { moves: 6 });
     await screen.waitFor({ state: 'detached' });
     await expect(app.page.locator('.counting-screen').isVisible()).resolves.toBe(true);
     await app.context.close();

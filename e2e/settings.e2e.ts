@@ -6,6 +6,7 @@ import { backupTexts } from '../src/Fuctions/backupTexts';
 import ar from '../src/Fuctions/translations/ar_AR';
 import { settings } from '../src/settings';
 import { fakes, launchBrowser, openApp, phoneContext, screenshot } from './browser';
+import { mouseDrag } from './gestures';
 
 const INVITATION =
   'Spread love, share prayers! With Orlenta, sending heartfelt prayers is effortless. Join us and connect through digital prayer cards. Download now and share the gift of prayer! click the link:';
@@ -269,12 +270,7 @@ describe('closing the page', () => {
     ['the system back action', (page: Page) => page.goBack().then(() => undefined)],
     [
       'a horizontal swipe',
-      async (page: Page) => {
-        await page.mouse.move(300, 500);
-        await page.mouse.down();
-        for (let x = 280; x >= 80; x -= 40) await page.mouse.move(x, 505);
-        await page.mouse.up();
-      },
+      (page: Page) => mouseDrag(page, { x: 300, y: 500 }, { x: 80, y: 505 }, { moves: 6 }),
     ],
   ])('%s returns to the counting screen', async (_, close) => {
     const context = await phoneContext(browser);
