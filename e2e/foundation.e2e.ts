@@ -62,6 +62,31 @@ describe('start-up and the road of one count', () => {
     await context.close();
   });
 
+  it('keeps the splash up for 100 ms from its first frame', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    // The time of the first frame drawn with the counting screen in the page: a change made
+    // before a frame's callbacks run is drawn in that frame.
+    await page.addInitScript(() => {
+      const step = (frameTime: number) => {
+        const screen = document.querySelector('.counting-screen');
+        if (screen?.checkVisibility({ visibilityProperty: true })) {
+          (window as unknown as { countingFrame: number }).countingFrame = frameTime;
+        } else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await page.goto(APP_URL);
+    await page.locator('.counting-screen').waitFor();
+    const { splash, counting } = await page.evaluate(() => ({
+      splash: performance.getEntriesByName('app:splash')[0].startTime,
+      counting: (window as unknown as { countingFrame: number }).countingFrame,
+    }));
+    // Frame times wobble by microseconds around the display's period.
+    expect(counting - splash).toBeGreaterThanOrEqual(99.5);
+    await context.close();
+  });
+
   it('completes a count of 3 with four presses, stores it, and keeps it after a reload', async () => {
     const context = await phoneContext(browser);
     const page = await openApp(context);

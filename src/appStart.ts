@@ -7,7 +7,7 @@ import { deviceLocale } from '@/Fuctions/localeMatch';
 import { loadAddedTexts } from '@/Fuctions/translations/loadAddedTexts';
 import { loadTranslations } from '@/Fuctions/translations/loadTranslations';
 import { firebaseMessagingBackgroundHandler, PushNotifications } from '@/Fuctions/Push_Notification';
-import { acquireAppLock } from '@/platform/appLock';
+import { acquireAppLock, type AppLockRequest } from '@/platform/appLock';
 import type { CloudBackend, PushMessage } from '@/platform/cloud/types';
 import { createWebDevice } from '@/platform/device/webDevice';
 import { deviceServices, installCloudBackend, installDeviceServices } from '@/platform/services';
@@ -56,10 +56,11 @@ function connectMessaging(cloud: CloudBackend, local: boolean): void {
 }
 
 /**
- * The start-up sequence. The cloud's start is handed in already running, so the backend's
- * download and the sign-in overlap this module's loading instead of following it.
+ * The start-up sequence. The cloud's start and the request for the storage's lock are
+ * handed in already running, so the backend's download, the sign-in and the browser's
+ * answer overlap this module's loading instead of following it.
  */
-export async function main(cloudStart: CloudStart): Promise<void> {
+export async function main(cloudStart: CloudStart, lock: AppLockRequest): Promise<void> {
   performance.mark('app:start');
   const rootElement = document.getElementById('root')!;
   applyThemeProperties(document.documentElement);
@@ -77,7 +78,7 @@ export async function main(cloudStart: CloudStart): Promise<void> {
   );
   followLocaleInDocument(document.documentElement);
   // Only one tab owns the databases; another waits here and takes over when that one closes.
-  await acquireAppLock(() => showOpenElsewhere(rootElement));
+  await acquireAppLock(lock, () => showOpenElsewhere(rootElement));
   installSqlTransport(createWorkerTransport);
   installDebugHandle();
   performance.mark('app:lock');
