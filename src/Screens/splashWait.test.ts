@@ -18,7 +18,10 @@ interface Page {
  * was made, or the frame in whose callbacks it was made) and whether it was made ahead of that
  * frame, so that the frame only draws it.
  */
-function frameShowingReplacement({ period, startAt, skipped = [], drawing = true }: Page): { frame: number; ahead: boolean } {
+function frameShowingReplacement({ period, startAt, skipped = [], drawing = true }: Page): {
+  frame: number;
+  ahead: boolean;
+} {
   let now = startAt;
   let nextId = 1;
   const frameCallbacks = new Map<number, (t: number) => void>();
@@ -69,19 +72,32 @@ describe("the splash's end", () => {
     { display: '144 Hz', page: { period: 1000 / 144, startAt: 30 }, shows: (15 * 1000) / 144, ahead: true },
     // A frame skipped while the counting screen was built: the long interval it leaves is
     // not taken for the display's, which would foresee the end a frame early.
-    { display: '60 Hz, busy', page: { period: at60, startAt: 10, skipped: [3 * at60] }, shows: 100, ahead: true },
-    { display: '60 Hz, busy late', page: { period: at60, startAt: 30, skipped: [4 * at60] }, shows: 100, ahead: true },
+    {
+      display: '60 Hz, busy',
+      page: { period: at60, startAt: 10, skipped: [3 * at60] },
+      shows: 100,
+      ahead: true,
+    },
+    {
+      display: '60 Hz, busy late',
+      page: { period: at60, startAt: 30, skipped: [4 * at60] },
+      shows: 100,
+      ahead: true,
+    },
     // Asked for so late that too few intervals are seen to foresee the frame at 100: that
     // frame's own callback makes the change.
     { display: '60 Hz, late', page: { period: at60, startAt: 4.5 * at60 }, shows: 100, ahead: false },
     // Asked for after the wait was over: replaced at once.
     { display: '60 Hz, after the wait', page: { period: at60, startAt: 130 }, shows: 8 * at60, ahead: true },
-  ])('shows the counting screen in the first frame at or after 100 ms ($display)', ({ page, shows, ahead }) => {
-    const shown = frameShowingReplacement(page);
-    expect(shown.frame).toBeCloseTo(shows, 6);
-    expect(shown.frame).toBeGreaterThanOrEqual(SPLASH_MS - 0.5);
-    expect(shown.ahead).toBe(ahead);
-  });
+  ])(
+    'shows the counting screen in the first frame at or after 100 ms ($display)',
+    ({ page, shows, ahead }) => {
+      const shown = frameShowingReplacement(page);
+      expect(shown.frame).toBeCloseTo(shows, 6);
+      expect(shown.frame).toBeGreaterThanOrEqual(SPLASH_MS - 0.5);
+      expect(shown.ahead).toBe(ahead);
+    },
+  );
 
   it('is replaced by its timer on a page that draws no frames', () => {
     expect(frameShowingReplacement({ period: at60, startAt: 30, drawing: false }).frame).toBe(SPLASH_MS);

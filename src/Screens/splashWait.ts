@@ -7,7 +7,9 @@ export const SPLASH_MS = 100;
  * wait, not before its frame.
  */
 export function afterNextFrame(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame((frameTime) => setTimeout(() => resolve(frameTime), 0)));
+  return new Promise((resolve) =>
+    requestAnimationFrame((frameTime) => setTimeout(() => resolve(frameTime), 0)),
+  );
 }
 
 /** The frame clock and the timers the splash's end is scheduled on (the page's, in the app). */
@@ -40,7 +42,11 @@ const FRAME_TIME_WOBBLE_MS = 0.5;
  * (a hidden page), a timer at the end of the wait replaces the splash as before.
  * Returns a function that cancels it.
  */
-export function replaceAfterSplash(firstFrame: number, replace: () => void, clock: FrameClock = pageClock): () => void {
+export function replaceAfterSplash(
+  firstFrame: number,
+  replace: () => void,
+  clock: FrameClock = pageClock,
+): () => void {
   const due = firstFrame + SPLASH_MS - FRAME_TIME_WOBBLE_MS;
   let done = false;
   let frame = 0;
