@@ -221,8 +221,9 @@ describe('the message dialog', () => {
     expect([state.cardName, state.cardMessage]).toEqual(['', '']);
   });
 
-  it('offers only faces the app packages, so a chosen face is drawn offline', () => {
-    expect(CARD_FONT_FAMILIES.filter((family) => !packagedFontFamilies.includes(family))).toEqual([]);
+  it('offers only faces the app packages, so a chosen face is drawn offline', async () => {
+    const packaged = await packagedFontFamilies();
+    expect(CARD_FONT_FAMILIES.filter((family) => !packaged.includes(family))).toEqual([]);
   });
 
   it('draws the card in a face once it is chosen; the latest choice wins', async () => {

@@ -74,7 +74,8 @@ describe('the theme', () => {
     expect(contrast(accentText(dark), surface)).toBeGreaterThanOrEqual(least);
   });
 
-  it('names only typefaces the app packages', () => {
-    expect(Object.values(TYPEFACE).filter((family) => !packagedFontFamilies.includes(family))).toEqual([]);
+  it('names only typefaces the app packages', async () => {
+    const packaged = await packagedFontFamilies();
+    expect(Object.values(TYPEFACE).filter((family) => !packaged.includes(family))).toEqual([]);
   });
 });

@@ -1,48 +1,22 @@
 // Typefaces packaged with the app, loaded the first time a screen uses them, so the
 // counting screen's start never waits for faces it does not show. Where a family has
-// a bold face it is loaded too (card texts are bold).
-const loaders: Record<string, () => Promise<unknown>> = {
+// a bold face it is loaded too (card texts are bold). The counting screen's two faces are
+// listed here; the others, with their files, in `moreFonts`, fetched at the first use of one.
+const startLoaders: Record<string, () => Promise<unknown>> = {
   Laila: () => Promise.all([import('@fontsource/laila/400.css'), import('@fontsource/laila/700.css')]),
-  Aboreto: () => import('@fontsource/aboreto/400.css'),
-  ABeeZee: () => import('@fontsource/abeezee/400.css'),
-  Abel: () => import('@fontsource/abel/400.css'),
-  Rajdhani: () =>
-    Promise.all([import('@fontsource/rajdhani/400.css'), import('@fontsource/rajdhani/700.css')]),
-  'Open Sans': () =>
-    Promise.all([import('@fontsource/open-sans/400.css'), import('@fontsource/open-sans/700.css')]),
   Roboto: () => Promise.all([import('@fontsource/roboto/400.css'), import('@fontsource/roboto/700.css')]),
-  Lato: () => Promise.all([import('@fontsource/lato/400.css'), import('@fontsource/lato/700.css')]),
-  'Crimson Text': () =>
-    Promise.all([import('@fontsource/crimson-text/400.css'), import('@fontsource/crimson-text/700.css')]),
-  Nunito: () => Promise.all([import('@fontsource/nunito/400.css'), import('@fontsource/nunito/700.css')]),
-  Poppins: () => Promise.all([import('@fontsource/poppins/400.css'), import('@fontsource/poppins/700.css')]),
-  'Didact Gothic': () => import('@fontsource/didact-gothic/400.css'),
-  'Cinzel Decorative': () =>
-    Promise.all([
-      import('@fontsource/cinzel-decorative/400.css'),
-      import('@fontsource/cinzel-decorative/700.css'),
-    ]),
-  'Poiret One': () => import('@fontsource/poiret-one/400.css'),
-  'Playfair Display SC': () =>
-    Promise.all([
-      import('@fontsource/playfair-display-sc/400.css'),
-      import('@fontsource/playfair-display-sc/700.css'),
-    ]),
-  Handlee: () => import('@fontsource/handlee/400.css'),
-  'Indie Flower': () => import('@fontsource/indie-flower/400.css'),
-  'Great Vibes': () => import('@fontsource/great-vibes/400.css'),
-  Allura: () => import('@fontsource/allura/400.css'),
-  Parisienne: () => import('@fontsource/parisienne/400.css'),
-  'Lobster Two': () =>
-    Promise.all([import('@fontsource/lobster-two/400.css'), import('@fontsource/lobster-two/700.css')]),
-  Caveat: () => Promise.all([import('@fontsource/caveat/400.css'), import('@fontsource/caveat/700.css')]),
-  'Fredericka the Great': () => import('@fontsource/fredericka-the-great/400.css'),
-  'Kaushan Script': () => import('@fontsource/kaushan-script/400.css'),
 };
 
 const loaded = new Map<string, Promise<void>>();
 
-export const packagedFontFamilies = Object.keys(loaders);
+/** Every packaged family, the counting screen's first. */
+export async function packagedFontFamilies(): Promise<string[]> {
+  return [...Object.keys(startLoaders), ...Object.keys((await import('./moreFonts')).moreFontLoaders)];
+}
+
+async function loaderOf(family: string): Promise<(() => Promise<unknown>) | undefined> {
+  return startLoaders[family] ?? (await import('./moreFonts')).moreFontLoaders[family];
+}
 
 /**
  * Makes a packaged family ready to draw: its CSS is added and its faces are loaded.
@@ -51,14 +25,16 @@ export const packagedFontFamilies = Object.keys(loaders);
 export function loadFont(family: string): Promise<void> {
   let pending = loaded.get(family);
   if (!pending) {
-    const loader = loaders[family];
-    pending = loader
-      ? loader()
-          .then(() => document.fonts?.load(`400 16px "${family}"`))
-          .then(() => document.fonts?.load(`700 16px "${family}"`))
-          .then(() => undefined)
-          .catch(() => undefined)
-      : Promise.resolve();
+    pending = loaderOf(family)
+      .then((loader) =>
+        loader
+          ? loader()
+              .then(() => document.fonts?.load(`400 16px "${family}"`))
+              .then(() => document.fonts?.load(`700 16px "${family}"`))
+          : undefined,
+      )
+      .then(() => undefined)
+      .catch(() => undefined);
     loaded.set(family, pending);
   }
   return pending;
