@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { serviceWorkerPlugin } from './tools/serviceWorkerPlugin.mjs';
 import { cspPlugin } from './tools/cspPlugin.mjs';
-import { startPreloadPlugin } from './tools/startPreloadPlugin.mjs';
+import { startCompileHintPlugin, startPreloadPlugin } from './tools/startPreloadPlugin.mjs';
 import { ACCENT } from './src/ThemeData/appTheme';
 import { spinnerSvg } from './src/toolkit/dotSpinnerMarkup';
 
@@ -21,7 +21,7 @@ function bootSpinnerPlugin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), bootSpinnerPlugin(), serviceWorkerPlugin(), cspPlugin(), startPreloadPlugin()],
+  plugins: [react(), bootSpinnerPlugin(), serviceWorkerPlugin(), cspPlugin(), startPreloadPlugin(), startCompileHintPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

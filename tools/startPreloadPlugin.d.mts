@@ -4,3 +4,6 @@ export function startFiles(
   modules?: string[],
 ): { scripts: string[]; styles: string[] };
 export function startPreloadPlugin(): Plugin;
+export const COMPILE_HINT: string;
+export function addCompileHints(bundle: Record<string, unknown>, modules?: string[]): string[];
+export function startCompileHintPlugin(): Plugin;

@@ -69,3 +69,39 @@ export function startPreloadPlugin() {
     },
   };
 }
+
+// A script that begins with this comment has all its functions compiled by V8 while it
+// streams in, off the main thread, rather than each one on the main thread at its first
+// call. The start-up runs most of the code of its chunks at once (the views, React's
+// among them, draw the counting screen during the splash's wait), so they carry it; on a
+// slow phone that first drawing otherwise outlasts the splash.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint at the top of the entry and of every chunk the start-up preloads. */
+export function addCompileHints(bundle, modules = START_MODULES) {
+  const { scripts } = startFiles(bundle, modules);
+  const hinted = [];
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || !(chunk.isEntry || scripts.includes(chunk.fileName))) continue;
+    if (chunk.code.startsWith(COMPILE_HINT)) continue;
+    chunk.code = COMPILE_HINT + chunk.code;
+    // The code moved down one line.
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    hinted.push(chunk.fileName);
+  }
+  return hinted;
+}
+
+export function startCompileHintPlugin() {
+  return {
+    name: 'bramwick-start-compile-hint',
+    apply: 'build',
+    // After the build's own rewriting, which puts a table of each chunk's imports on top.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        addCompileHints(bundle);
+      },
+    },
+  };
+}

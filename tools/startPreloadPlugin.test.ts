@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startFiles } from './startPreloadPlugin.mjs';
+import { addCompileHints, COMPILE_HINT, startFiles } from './startPreloadPlugin.mjs';
 
 const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({
   type: 'chunk',
@@ -50,5 +50,39 @@ describe('the start-up preload list', () => {
       'assets/react.js',
     ]);
     expect(files.styles).toEqual(['assets/appStart.css', 'assets/appRoot.css']);
+  });
+});
+
+describe('the compile hint of the start chunks', () => {
+  const bundle = () => ({
+    'index.js': chunk('assets/index.js', { isEntry: true, code: 'main();', map: { mappings: 'AAAA' } }),
+    'appRoot.js': chunk('assets/appRoot.js', {
+      facadeModuleId: '/app/src/appRoot.tsx',
+      imports: ['assets/react.js'],
+      code: 'const __vite__mapDeps=1;\nroot();',
+    }),
+    'react.js': chunk('assets/react.js', { code: 'react();' }),
+    'settings.js': chunk('assets/settings.js', {
+      facadeModuleId: '/app/src/Screens/SettingScreen.tsx',
+      code: 'x();',
+    }),
+    'logo.png': { type: 'asset', fileName: 'assets/logo.png', source: '' },
+  });
+  type Chunk = { code?: string; map?: { mappings: string } };
+
+  it('goes on the first line of the entry and of the chunks the start preloads, once, and not on lazy screens', () => {
+    const b = bundle() as Record<string, Chunk>;
+    expect(addCompileHints(b, ['src/appRoot.tsx']).sort()).toEqual([
+      'assets/appRoot.js',
+      'assets/index.js',
+      'assets/react.js',
+    ]);
+    expect(b['appRoot.js'].code).toBe(`${COMPILE_HINT}const __vite__mapDeps=1;\nroot();`);
+    expect(b['react.js'].code).toBe(`${COMPILE_HINT}react();`);
+    expect(b['settings.js'].code).toBe('x();');
+    // The source map follows the code one line down.
+    expect(b['index.js'].map?.mappings).toBe(';AAAA');
+    expect(addCompileHints(b, ['src/appRoot.tsx'])).toEqual([]);
+    expect(b['index.js'].code).toBe(`${COMPILE_HINT}main();`);
   });
 });
