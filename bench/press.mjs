@@ -41,7 +41,14 @@ async function instrument(page) {
     const w = window;
     w.__lat = [];
     let downAt = null;
-    document.addEventListener('pointerdown', (e) => (downAt = e.timeStamp), { capture: true });
+    // The press's time is taken on the window, before the page's own listeners (the bead's
+    // are on the document) change the count, from the first of its pointerdown and touchstart.
+    let last = -Infinity;
+    const onDown = (e) => {
+      if (e.timeStamp - last > 10) downAt = e.timeStamp;
+      last = e.timeStamp;
+    };
+    for (const type of ['pointerdown', 'touchstart']) window.addEventListener(type, onDown, { capture: true });
     const watch = () => {
       const counter = document.querySelector('[data-testid="counter"]');
       if (!counter) return requestAnimationFrame(watch);
@@ -65,7 +72,12 @@ async function instrumentSound(page) {
     const w = window;
     w.__sound = [];
     let downAt = null;
-    document.addEventListener('pointerdown', (e) => (downAt = e.timeStamp), { capture: true });
+    let last = -Infinity;
+    const onDown = (e) => {
+      if (e.timeStamp - last > 10) downAt = e.timeStamp;
+      last = e.timeStamp;
+    };
+    for (const type of ['pointerdown', 'touchstart']) window.addEventListener(type, onDown, { capture: true });
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (...args) {
       if (downAt !== null) {
