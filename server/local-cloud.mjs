@@ -2,7 +2,8 @@
 // As a script (`npm run cloud`) it serves <repo>/cloud on 127.0.0.1:9199 (storage) and :9099 (auth);
 // STORAGE_PORT, AUTH_PORT and CLOUD_ROOT override those, and --accept-publish lets cloud:publish
 // upload into CLOUD_ROOT.
-import { realpathSync } from 'node:fs';
+import { readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startAuthEmulator } from './auth-emulator.mjs';
@@ -10,6 +11,28 @@ import { startStorageServer } from './storage-server.mjs';
 
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_CLOUD_ROOT = path.join(REPO_ROOT, 'cloud');
+/** Where a running local cloud leaves its control token for the developer's tools (git ignores it). */
+export const DEFAULT_CONTROL_TOKEN_FOLDER = path.join(REPO_ROOT, '.local-cloud');
+
+/** The file that holds the control token of the storage server on `port`. */
+export const controlTokenFileOf = (port, folder = DEFAULT_CONTROL_TOKEN_FOLDER) =>
+  path.join(folder, `storage-${port}.token`);
+
+/**
+ * The control token of the storage server on `port`, as the tests and scripts of this checkout
+ * get it: LOCAL_CLOUD_CONTROL_TOKEN when set, otherwise the file the server wrote at its start.
+ */
+export function readControlToken(port = 9199, folder = DEFAULT_CONTROL_TOKEN_FOLDER) {
+  if (process.env.LOCAL_CLOUD_CONTROL_TOKEN) return process.env.LOCAL_CLOUD_CONTROL_TOKEN;
+  try {
+    return readFileSync(controlTokenFileOf(port, folder), 'utf8').trim();
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+    throw new Error(
+      `no local cloud of this checkout runs on port ${port} (no ${controlTokenFileOf(port, folder)})`,
+    );
+  }
+}
 
 export async function startLocalCloud({
   root = DEFAULT_CLOUD_ROOT,
@@ -20,6 +43,7 @@ export async function startLocalCloud({
   bucket = 'demo-bramwick.appspot.com',
   corsFile,
   acceptPublish = false,
+  controlTokenFolder = DEFAULT_CONTROL_TOKEN_FOLDER,
 } = {}) {
   const auth = await startAuthEmulator({ host, port: authPort, projectId });
   let storage;
@@ -33,15 +57,22 @@ export async function startLocalCloud({
       authUrl: auth.url,
       corsFile,
       acceptPublish,
+      ...(process.env.LOCAL_CLOUD_CONTROL_TOKEN && { controlToken: process.env.LOCAL_CLOUD_CONTROL_TOKEN }),
     });
   } catch (error) {
     await auth.close();
     throw error;
   }
+  const tokenFile = controlTokenFolder && controlTokenFileOf(storage.port, controlTokenFolder);
+  if (tokenFile) {
+    await mkdir(controlTokenFolder, { recursive: true, mode: 0o700 });
+    writeFileSync(tokenFile, `${storage.controlToken}\n`, { mode: 0o600 });
+  }
   return {
     storage,
     auth,
     close: async () => {
+      if (tokenFile) rmSync(tokenFile, { force: true });
       await Promise.all([storage.close(), auth.close()]);
     },
   };
@@ -68,6 +99,9 @@ async function main() {
       `${acceptPublish ? ', accepting cloud:publish' : ''})`,
   );
   console.log(`local auth: ${cloud.auth.url} (Auth emulator, project ${cloud.auth.projectId})`);
+  console.log(
+    `local storage's control token (for /__hooks and /__stats): ${controlTokenFileOf(cloud.storage.port)}`,
+  );
   let closing = false;
   const stop = (signal) => {
     if (closing) return;

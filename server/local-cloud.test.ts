@@ -5,7 +5,8 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, inMemoryPersistence, initializeAuth, signInAnonymously } from 'firebase/auth';
 import { connectStorageEmulator, getBytes, getStorage, listAll, ref } from 'firebase/storage';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalCloud } from './local-cloud.mjs';
+import { existsSync, statSync } from 'node:fs';
+import { controlTokenFileOf, readControlToken, startLocalCloud } from './local-cloud.mjs';
 import { makeFixture, type Fixture } from './lib/test-support';
 
 // The Auth emulator loads the whole firebase-tools CLI: on a busy machine its start takes many seconds.
@@ -46,10 +47,14 @@ describe('local cloud', () => {
         expect(beads.items.map((item) => item.fullPath)).toEqual(['img/bead.png']);
         expect(Buffer.from(await getBytes(beads.items[0])).toString()).toBe('bead');
         expect(await cloud.auth.userCount()).toBe(1);
+        // The developer's tools find the control token in a file only its owner reads.
+        expect(readControlToken(cloud.storage.port)).toBe(cloud.storage.controlToken);
+        expect(statSync(controlTokenFileOf(cloud.storage.port)).mode & 0o077).toBe(0);
       } finally {
         await deleteApp(app);
         await cloud.close();
       }
+      expect(existsSync(controlTokenFileOf(cloud.storage.port))).toBe(false);
     },
     START_LIMIT,
   );

@@ -6,6 +6,12 @@ import { json, rawRequest } from './lib/test-support';
 import { startStorageServer } from './storage-server.mjs';
 
 const setup = setUpStorageServer('storage-hooks-test');
+/** A request to the control routes, with the token the server made at start. */
+const control = (target: string, options: Parameters<typeof setup.raw>[1] = {}) =>
+  setup.raw(target, {
+    ...options,
+    headers: { 'X-Local-Cloud-Token': setup.server.controlToken, ...options.headers },
+  });
 
 describe('test hooks', () => {
   it('failList makes listing reject, and nothing else', async () => {
@@ -17,7 +23,7 @@ describe('test hooks', () => {
   });
 
   it('latencyMs, set over HTTP, still answers correctly', async () => {
-    const set = await setup.raw('/__hooks', {
+    const set = await control('/__hooks', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ latencyMs: 30 }),
@@ -25,7 +31,7 @@ describe('test hooks', () => {
     expect((json(set) as { latencyMs: number }).latencyMs).toBe(30);
     expect(setup.server.hooks.current.latencyMs).toBe(30);
     expect(names((await listAll(ref(setup.storage, 'img'))).items)).toHaveLength(5);
-    expect((await setup.raw('/__hooks', { method: 'DELETE' })).status).toBe(200);
+    expect((await control('/__hooks', { method: 'DELETE' })).status).toBe(200);
     expect(setup.server.hooks.current.latencyMs).toBe(0);
   });
 
@@ -107,12 +113,12 @@ describe('test hooks', () => {
     expect(() => setup.server.hooks.set({ latencyMs: -1 })).toThrow(/bad value/);
     expect(() => setup.server.hooks.set({ failMediaFor: 'img/a.png' } as never)).toThrow(/bad value/);
     const post = (body: string, type = 'application/json') =>
-      setup.raw('/__hooks', { method: 'POST', headers: { 'Content-Type': type }, body });
+      control('/__hooks', { method: 'POST', headers: { 'Content-Type': type }, body });
     expect((await post('{not json')).status).toBe(400);
     expect((await post('{"hangLists":true}')).status).toBe(400);
     expect((await post('{"failList":true}', 'text/plain')).status).toBe(415);
     expect(setup.server.hooks.current.failList).toBe(false);
-    const preflight = await setup.raw('/__hooks', {
+    const preflight = await control('/__hooks', {
       method: 'OPTIONS',
       headers: { Origin: 'http://x' },
     });
@@ -135,7 +141,7 @@ describe('test hooks', () => {
       byPrefix: { 'img/': 1 },
     };
     expect(setup.server.stats.toJSON()).toEqual(expected);
-    expect(json(await setup.raw('/__stats'))).toEqual(expected);
+    expect(json(await control('/__stats'))).toEqual(expected);
     setup.server.stats.reset();
     expect(setup.server.stats).toMatchObject({ list: 0, metadata: 0, media: 0, rejected: 0, byName: {} });
   });

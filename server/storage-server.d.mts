@@ -58,6 +58,8 @@ export interface StorageServer {
   root: string;
   hooks: StorageHooksControl;
   stats: StorageStats;
+  /** Made at each start; goes in the x-local-cloud-token header of every /__hooks and /__stats request. */
+  readonly controlToken: string;
   /** The download address of an object, with its download token, as getDownloadURL gives it. */
   downloadUrlOf(name: string): string;
   /** The bucket's CORS rules now. */
@@ -77,4 +79,12 @@ export function startStorageServer(options: {
   corsFile?: string;
   /** Accept the upload and bucket-metadata calls of cloud:publish, writing into root. */
   acceptPublish?: boolean;
+  /** Holds the secret behind download tokens, made there on first use; the checkout's unless given. */
+  downloadSecretFile?: string;
+  /** The token the control routes ask for; a new random one unless given. */
+  controlToken?: string;
 }): Promise<StorageServer>;
+
+export const DEFAULT_CORS_FILE: string;
+export const DEFAULT_DOWNLOAD_SECRET_FILE: string;
+export const CONTROL_TOKEN_HEADER: string;

@@ -19,20 +19,19 @@ import {
   splitTarget,
 } from './lib/http.mjs';
 import { objectNameProblem } from './lib/object-names.mjs';
-import {
-  downloadTokenOf,
-  listPage,
-  metadataOf,
-  readListQuery,
-  sendError,
-  sendMedia,
-} from './lib/storage-answers.mjs';
+import { checkoutSecret, downloadToken, randomToken, sameToken } from './lib/local-secrets.mjs';
+import { listPage, metadataOf, readListQuery, sendError, sendMedia } from './lib/storage-answers.mjs';
 import { createHooks, createStats, HookError } from './lib/storage-hooks.mjs';
 import { createTokenCheck } from './lib/id-tokens.mjs';
 import { answerPublish, isPublishRoute } from './lib/publish-calls.mjs';
 import { mayRead } from './lib/storage-rules.mjs';
 
-export const DEFAULT_CORS_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'cors.json');
+const REPO_ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DEFAULT_CORS_FILE = path.join(REPO_ROOT, 'cors.json');
+/** The checkout's download secret (git ignores the folder), made on the first start. */
+export const DEFAULT_DOWNLOAD_SECRET_FILE = path.join(REPO_ROOT, '.local-cloud', 'download-secret');
+/** The header that carries the control token to /__hooks and /__stats. */
+export const CONTROL_TOKEN_HEADER = 'x-local-cloud-token';
 
 // Headers the storage SDK sends (auth, version, app id, App Check) plus Range for partial downloads.
 const ALLOWED_HEADERS = [
@@ -87,8 +86,14 @@ export async function startStorageServer({
   authUrl = null,
   corsFile = DEFAULT_CORS_FILE,
   acceptPublish = false,
+  downloadSecretFile = DEFAULT_DOWNLOAD_SECRET_FILE,
+  controlToken = randomToken(),
 } = {}) {
   if (!root) throw new TypeError('startStorageServer needs the root folder to serve');
+  if (typeof controlToken !== 'string' || controlToken.length < 32)
+    throw new TypeError('the control token must be a text of at least 32 characters');
+  const downloadSecret = checkoutSecret(downloadSecretFile);
+  const downloadTokenOf = (name) => downloadToken(downloadSecret, bucket, name);
   const hooks = createHooks();
   const stats = createStats();
   const controlEnabled = isLoopbackHost(host);
@@ -156,7 +161,7 @@ export async function startStorageServer({
         'Permission denied: reading needs a signed-in user and a readable folder.',
         cors,
       );
-    if (token !== null && token !== downloadTokenOf(bucket, name))
+    if (token !== null && !sameToken(token, downloadTokenOf(name)))
       return sendError(res, 403, 'Permission denied: wrong download token.', cors);
     const failing = media ? hooks.current.failMediaFor : hooks.current.failMetadataFor;
     if (failing.includes(name))
@@ -170,7 +175,7 @@ export async function startStorageServer({
 
   async function objectMetadata(name, object) {
     const md5Hash = await served.tree.md5Of(object);
-    return metadataOf(bucket, name, object, md5Hash, served.contentTypes.get(name));
+    return metadataOf(bucket, name, object, md5Hash, downloadTokenOf(name), served.contentTypes.get(name));
   }
 
   async function answerStorage(req, res, rawPath, query) {
@@ -216,9 +221,14 @@ export async function startStorageServer({
     return answerObject(req, res, route.name, query, cors);
   }
 
-  // Test controls: no CORS headers and JSON bodies only, so that no web page can reach them.
+  // Test controls: no CORS headers, JSON bodies only and the token made at start, so that no web
+  // page can reach them (a page cannot send the token's header without a preflight, which gets none).
   async function answerControl(req, res, rawPath) {
     if (!controlEnabled) return sendError(res, 404, 'Not Found.');
+    const sent = req.headers[CONTROL_TOKEN_HEADER];
+    if (!sent) return sendError(res, 401, `the control routes need the ${CONTROL_TOKEN_HEADER} header`);
+    if (!sameToken(sent, controlToken)) return sendError(res, 403, 'wrong control token');
+    if (rawPath !== '/__hooks' && rawPath !== '/__stats') return sendError(res, 404, 'Not Found.');
     if (rawPath === '/__stats') {
       if (req.method === 'DELETE') stats.reset();
       else if (req.method !== 'GET') return sendError(res, 405, 'GET or DELETE');
@@ -261,10 +271,17 @@ export async function startStorageServer({
     );
   }
 
+  let allowedHosts = new Set();
   const server = createServer((req, res) => {
+    // A page that rebinds its own name to 127.0.0.1 reaches this port as its own origin, but its
+    // requests still name it in Host: only the server's own names are answered.
+    if (!allowedHosts.has(String(req.headers.host ?? '').toLowerCase())) {
+      stats.rejected += 1;
+      return sendError(res, 403, 'Unknown Host: use 127.0.0.1 or localhost with the server port.');
+    }
     const { rawPath, query } = splitTarget(req.url);
     let answer;
-    if (rawPath === '/__hooks' || rawPath === '/__stats') answer = answerControl(req, res, rawPath);
+    if (rawPath.startsWith('/__')) answer = answerControl(req, res, rawPath);
     else if (isPublishRoute(rawPath)) answer = answerPublishCall(req, res, rawPath, query);
     else answer = answerStorage(req, res, rawPath, query);
     answer.catch((error) => {
@@ -275,6 +292,9 @@ export async function startStorageServer({
     });
   });
   const boundPort = await listen(server, host, port);
+  allowedHosts = new Set(
+    ['127.0.0.1', 'localhost', host].map((name) => new URL(formatUrl(name, boundPort)).host.toLowerCase()),
+  );
 
   return {
     url: formatUrl(host, boundPort),
@@ -298,9 +318,11 @@ export async function startStorageServer({
       },
     },
     stats,
+    /** Goes in the x-local-cloud-token header of every /__hooks and /__stats request. */
+    controlToken,
     /** The download address of an object, with its download token, as getDownloadURL gives it. */
     downloadUrlOf: (name) =>
-      `${formatUrl(host, boundPort)}/v0/b/${bucket}/o/${encodeURIComponent(name)}?alt=media&token=${downloadTokenOf(bucket, name)}`,
+      `${formatUrl(host, boundPort)}/v0/b/${bucket}/o/${encodeURIComponent(name)}?alt=media&token=${downloadTokenOf(name)}`,
     /** The bucket's CORS rules now (cors.json, a publish or the cors hook). */
     get cors() {
       return served.cors;

@@ -2,7 +2,7 @@
 // uploads of objects and reading or patching the bucket's metadata (its CORS rules). Answered only by
 // a server that accepts publishing; writes go to a temporary name first, then move into place.
 import { createHash } from 'node:crypto';
-import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
+import { mkdir, realpath, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { readBody, sendJson } from './http.mjs';
 import { corsProblem } from './bucket-cors.mjs';
@@ -73,7 +73,13 @@ export async function answerPublish(req, res, rawPath, query, target, objectAnsw
     return sendProblem(res, 400, problem ?? 'hidden names are not objects here');
   const file = path.join(target.root, ...name.split('/'));
   const temporary = `${file}.${process.pid}.${Date.now()}.partial`;
+  // A folder inside the root may be a symbolic link to one outside it: reads refuse what lies
+  // there, and so does a write, checked before any folder is made and again once they are.
+  const rootReal = await realpath(target.root);
+  const outside = "the upload would be written outside the bucket's folder";
+  if (!(await liesInside(path.dirname(file), rootReal))) return sendProblem(res, 400, outside);
   await mkdir(path.dirname(file), { recursive: true });
+  if (!(await liesInside(path.dirname(file), rootReal))) return sendProblem(res, 400, outside);
   try {
     await writeFile(temporary, parsed.bytes);
     await rename(temporary, file);
@@ -85,6 +91,18 @@ export async function answerPublish(req, res, rawPath, query, target, objectAnsw
   target.contentTypes.set(name, contentType);
   const md5Hash = createHash('md5').update(parsed.bytes).digest('base64');
   return sendJson(res, 200, { kind: 'storage#object', ...(await objectAnswer(name)), contentType, md5Hash });
+}
+
+/** Whether a folder, or the deepest part of its path that exists, really lies inside rootReal. */
+async function liesInside(folder, rootReal) {
+  for (let at = folder; ; at = path.dirname(at)) {
+    try {
+      const real = await realpath(at);
+      return real === rootReal || real.startsWith(rootReal + path.sep);
+    } catch (error) {
+      if (error.code !== 'ENOENT' || path.dirname(at) === at) throw error;
+    }
+  }
 }
 
 function bucketResource(target) {

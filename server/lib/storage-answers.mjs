@@ -1,5 +1,4 @@
 // Answers of the storage REST protocol: listing pages, object metadata and object bytes.
-import { createHash } from 'node:crypto';
 import { pipeline } from 'node:stream/promises';
 import { contentTypeOf, isImageType } from './content-types.mjs';
 import { sendJson } from './http.mjs';
@@ -10,12 +9,6 @@ const MAX_RESULTS = 1000;
 
 export function sendError(res, status, message, headers = {}) {
   sendJson(res, status, { error: { code: status, message } }, headers);
-}
-
-/** The download token of an object: stable for its name, so addresses handed out stay valid. */
-export function downloadTokenOf(bucket, name) {
-  const hex = createHash('sha256').update(`${bucket}\n${name}`).digest('hex');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 }
 
 /** Reads prefix, delimiter, maxResults and pageToken, or says what is wrong with them. */
@@ -62,7 +55,7 @@ function contentDispositionOf(name) {
   return `inline; filename*=utf-8''${encodeURIComponent(name.slice(name.lastIndexOf('/') + 1))}`;
 }
 
-export function metadataOf(bucket, name, object, md5Hash, contentType = contentTypeOf(name)) {
+export function metadataOf(bucket, name, object, md5Hash, downloadTokens, contentType = contentTypeOf(name)) {
   const { stats } = object;
   const created = stats.birthtimeMs > 0 && stats.birthtimeMs < stats.mtimeMs ? stats.birthtime : stats.mtime;
   return {
@@ -78,7 +71,7 @@ export function metadataOf(bucket, name, object, md5Hash, contentType = contentT
     md5Hash,
     contentEncoding: 'identity',
     contentDisposition: contentDispositionOf(name),
-    downloadTokens: downloadTokenOf(bucket, name),
+    downloadTokens,
   };
 }
 

@@ -57,7 +57,14 @@ async function startListingProxy(targetPort: number, bucket: string): Promise<Li
   const forward = (method: string, target: string, headers: IncomingHttpHeaders) =>
     new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
       const upstream = request(
-        { host: '127.0.0.1', port: targetPort, method, path: target, headers },
+        {
+          host: '127.0.0.1',
+          port: targetPort,
+          method,
+          path: target,
+          // The server answers only its own Host, as a reverse proxy names it.
+          headers: { ...headers, host: `127.0.0.1:${targetPort}` },
+        },
         (answer) => {
           const chunks: Buffer[] = [];
           answer.on('data', (chunk: Buffer) => chunks.push(chunk));
