@@ -21,12 +21,67 @@ export const APP_PERMISSIONS = [
 /** Link schemes the app hands to other apps; Android 11+ shows it only apps it declares it looks for. */
 export const LINK_SCHEMES = ['https', 'http', 'mailto', 'market'];
 
+/** Where the app's data lies, each kept out of backups and device transfers. */
+export const DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+
+const uncomment = (xml) => xml.replace(/<!--[\s\S]*?-->/g, '');
+const attribute = (tag, name) => new RegExp(`android:${name}="([^"]*)"`).exec(tag)?.[1];
+
+/** What lets the app's data out of the phone: the backup flags and both forms of the rules. */
+function backupProblems(application, resXml) {
+  const problems = [];
+  if (attribute(application, 'allowBackup') !== 'false') problems.push('allowBackup must be "false"');
+  const rules = [
+    ['dataExtractionRules', ['cloud-backup', 'device-transfer']],
+    ['fullBackupContent', ['full-backup-content']],
+  ];
+  for (const [name, sections] of rules) {
+    const file = /^@xml\/(\w+)$/.exec(attribute(application, name) ?? '')?.[1];
+    if (!file || !existsSync(`${resXml}/${file}.xml`)) {
+      problems.push(`${name} must name rules in res/xml that keep the app's data out`);
+      continue;
+    }
+    const xml = uncomment(readFileSync(`${resXml}/${file}.xml`, 'utf8'));
+    if (/<include\b/.test(xml)) problems.push(`${file}.xml includes a folder; it may only exclude`);
+    for (const section of sections) {
+      const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(xml)?.[1];
+      if (body === undefined) {
+        problems.push(`${file}.xml has no <${section}>`);
+        continue;
+      }
+      const excluded = [...body.matchAll(/<exclude\b[^>]*domain="([^"]+)"[^>]*path="\."/g)].map((m) => m[1]);
+      const kept = DATA_DOMAINS.filter((domain) => !excluded.includes(domain));
+      if (kept.length) problems.push(`${file}.xml <${section}> lets out: ${kept.join(', ')}`);
+    }
+  }
+  return problems;
+}
+
+/** The share sheet's files come from the app's cache alone, through a provider only granted URIs open. */
+function fileProviderProblems(manifest, resXml) {
+  const provider = /<provider\b[^>]*androidx\.core\.content\.FileProvider[^>]*>/.exec(manifest)?.[0];
+  if (!provider) return ['no FileProvider for the share sheet'];
+  const problems = [];
+  if (attribute(provider, 'exported') !== 'false') problems.push('the FileProvider must not be exported');
+  if (attribute(provider, 'grantUriPermissions') !== 'true')
+    problems.push('the FileProvider must grant URI permissions');
+  const paths = uncomment(readFileSync(`${resXml}/file_paths.xml`, 'utf8'));
+  const kinds = [...paths.matchAll(/<([\w-]+-path)\b/g)].map((m) => m[1]);
+  const others = kinds.filter((kind) => kind !== 'cache-path');
+  if (others.length) problems.push(`the FileProvider shares from more than the cache: ${others.join(', ')}`);
+  if (!kinds.includes('cache-path')) problems.push('the FileProvider has no cache-path to share from');
+  return problems;
+}
+
 /** What is wrong with the Android project's manifest and ids (empty when all is well). */
 export function checkAndroidProject(base = root) {
   const problems = [];
   const manifestPath = `${base}android/app/src/main/AndroidManifest.xml`;
   if (!existsSync(manifestPath)) return [`${manifestPath} is missing: run npx cap add android`];
-  const manifest = readFileSync(manifestPath, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+  const manifest = uncomment(readFileSync(manifestPath, 'utf8'));
+  const resXml = `${base}android/app/src/main/res/xml`;
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  problems.push(...backupProblems(application, resXml), ...fileProviderProblems(manifest, resXml));
   const activities = [...manifest.matchAll(/<activity\b[^>]*>/g)].map((m) => m[0]);
   if (activities.length !== 1) problems.push(`expected one activity, found ${activities.length}`);
   for (const activity of activities) {
@@ -133,6 +188,7 @@ function main() {
   for (const p of problems) console.error(`android: ${p}`);
   if (problems.length) process.exit(1);
   console.log('Android project: portrait (sensorPortrait), permissions', APP_PERMISSIONS.join(', '));
+  console.log('Android project: no app data in backups or transfers, shares only from the cache');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) main();

@@ -17,6 +17,7 @@ function projectWith(file: string, edit: (text: string) => string): string {
   copy = mkdtempSync(path.join(os.tmpdir(), 'android-check-')) + '/';
   for (const f of [
     'android/app/src/main/AndroidManifest.xml',
+    'android/app/src/main/res/xml',
     'android/app/build.gradle',
     'capacitor.config.ts',
   ]) {
@@ -27,9 +28,12 @@ function projectWith(file: string, edit: (text: string) => string): string {
 }
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const FILE_PATHS = 'android/app/src/main/res/xml/file_paths.xml';
+const EXTRACTION = 'android/app/src/main/res/xml/data_extraction_rules.xml';
+const OLD_BACKUP = 'android/app/src/main/res/xml/backup_rules.xml';
 
 describe('the Android project', () => {
-  it('is portrait only and asks for exactly the three permissions the app needs', () => {
+  it('is portrait only, asks for exactly the three permissions the app needs, keeps its data out of backups and shares only from its cache', () => {
     expect(checkAndroidProject(root)).toEqual([]);
   });
 
@@ -59,6 +63,73 @@ describe('the Android project', () => {
       MANIFEST,
       (t) => t.replace('<data android:scheme="mailto" />', ''),
       /no app can be found for: mailto/,
+    ],
+    [
+      'device backups of the app data',
+      MANIFEST,
+      (t) => t.replace('android:allowBackup="false"', 'android:allowBackup="true"'),
+      /allowBackup/,
+    ],
+    [
+      'backups left to the defaults',
+      MANIFEST,
+      (t) => t.replace(/\s*android:allowBackup="false"/, ''),
+      /allowBackup/,
+    ],
+    [
+      'no rules for Android 12 and later',
+      MANIFEST,
+      (t) => t.replace(/\s*android:dataExtractionRules="[^"]*"/, ''),
+      /dataExtractionRules/,
+    ],
+    [
+      'no rules for Android 11 and older',
+      MANIFEST,
+      (t) => t.replace(/\s*android:fullBackupContent="[^"]*"/, ''),
+      /fullBackupContent/,
+    ],
+    [
+      'the WebView folder copied to a new phone',
+      EXTRACTION,
+      (t) => t.replace(/(<device-transfer>[\s\S]*?)<exclude domain="root" path="\." \/>/, '$1'),
+      /device-transfer.*root/,
+    ],
+    [
+      'the WebView folder in the cloud backup',
+      EXTRACTION,
+      (t) => t.replace(/(<cloud-backup[^>]*>[\s\S]*?)<exclude domain="root" path="\." \/>/, '$1'),
+      /cloud-backup.*root/,
+    ],
+    [
+      'the databases in the old backup',
+      OLD_BACKUP,
+      (t) => t.replace('<exclude domain="database" path="." />', ''),
+      /backup_rules.*database/,
+    ],
+    [
+      'a folder put back into a backup',
+      EXTRACTION,
+      (t) => t.replace('</device-transfer>', '<include domain="file" path="." />\n</device-transfer>'),
+      /includes/,
+    ],
+    [
+      'shares from the whole external storage',
+      FILE_PATHS,
+      (t) => t.replace('<cache-path', '<external-path name="all" path="." />\n    <cache-path'),
+      /external-path/,
+    ],
+    [
+      'shares from the files folder',
+      FILE_PATHS,
+      (t) => t.replace('<cache-path', '<files-path name="files" path="." />\n    <cache-path'),
+      /files-path/,
+    ],
+    ['no cache path to share from', FILE_PATHS, (t) => t.replace(/<cache-path[^>]*\/>/, ''), /cache-path/],
+    [
+      'a file provider others may open',
+      MANIFEST,
+      (t) => t.replace(/(FileProvider"[\s\S]*?android:exported=)"false"/, '$1"true"'),
+      /FileProvider.*exported/,
     ],
     [
       'another application id',
