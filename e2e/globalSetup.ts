@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
@@ -12,7 +12,12 @@ const root = fileURLToPath(new URL('..', import.meta.url));
  * those ports (a developer's `npm start`) is used as it is.
  */
 export default async function setup() {
-  if (!existsSync(`${root}dist/index.html`)) throw new Error('Build the app first (npm run build).');
+  if (!existsSync(`${root}dist/index.html`))
+    throw new Error('Build the app first: npx vite build --mode test');
+  // The tests read and write the device's data through the console's tools, which a release build leaves out.
+  const scripts = readdirSync(`${root}dist/assets`).filter((name) => name.endsWith('.js'));
+  if (!scripts.some((name) => readFileSync(`${root}dist/assets/${name}`, 'utf8').includes('bramwickDebug')))
+    throw new Error('dist/ is a release build, without the tools the tests use: npx vite build --mode test');
   mkdirSync(`${root}test-results/screens`, { recursive: true });
   let cloud: Awaited<ReturnType<typeof startLocalCloud>> | null = null;
   try {

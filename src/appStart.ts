@@ -80,7 +80,9 @@ export async function main(cloudStart: CloudStart, lock: AppLockRequest): Promis
   // Only one tab owns the databases; another waits here and takes over when that one closes.
   await acquireAppLock(lock, () => showOpenElsewhere(rootElement));
   installSqlTransport(createWorkerTransport);
-  installDebugHandle();
+  // The console's data tools can empty both lists: development and the browser tests' build
+  // (--mode test) only. In a release build this is false, and the tools' code is left out.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') installDebugHandle();
   performance.mark('app:lock');
 
   // 2 and 3. The cloud backend and the anonymous user, started by the entry. Counting

@@ -1,5 +1,7 @@
 // Publishes the sample content: uploads every file under cloud/ (or --from DIR) into the project's
-// storage bucket, names and content types kept, then sets the bucket's CORS rules from cors.json.
+// storage bucket, names and content types kept, then sets the bucket's CORS rules: for a real
+// project those of tools/productionCors.mjs (the web origin setting and the WebView), for the local
+// server cors.json's development origins; --cors FILE gives others.
 // Against a real project it uses the machine's Google credentials (gcloud auth application-default
 // login); with STORAGE_EMULATOR_HOST set it talks to that local server instead.
 import { readdir, readFile } from 'node:fs/promises';
@@ -9,6 +11,7 @@ import { parseArgs } from 'node:util';
 import { Storage } from '@google-cloud/storage';
 import { contentTypeOf } from '../server/lib/content-types.mjs';
 import { isHiddenSegment } from '../server/lib/object-names.mjs';
+import { buildSettings, productionCors } from './productionCors.mjs';
 
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -22,8 +25,8 @@ export async function filesToPublish(folder) {
     .sort();
 }
 
-/** Uploads folder into bucket and applies the CORS rules; returns what was uploaded. */
-export async function publish({ bucket, from, corsFile, projectId, log = console.log }) {
+/** Uploads folder into bucket and applies the CORS rules ({ rules, from }); returns what was uploaded. */
+export async function publish({ bucket, from, cors, projectId, log = console.log }) {
   const storage = new Storage({ projectId });
   const target = storage.bucket(bucket);
   const names = await filesToPublish(from);
@@ -39,9 +42,10 @@ export async function publish({ bucket, from, corsFile, projectId, log = console
     });
     log(`uploaded ${name}`);
   }
-  const cors = JSON.parse(await readFile(corsFile, 'utf8'));
-  await target.setCorsConfiguration(cors);
-  log(`CORS rules set from ${path.relative(REPO_ROOT, corsFile) || corsFile}`);
+  await target.setCorsConfiguration(cors.rules);
+  log(
+    `CORS rules set from ${cors.from}: origins ${[...new Set(cors.rules.flatMap((r) => r.origin))].join(', ')}`,
+  );
   return names;
 }
 
@@ -50,14 +54,18 @@ async function main() {
     options: {
       bucket: { type: 'string' },
       from: { type: 'string', default: path.join(REPO_ROOT, 'cloud') },
-      cors: { type: 'string', default: path.join(REPO_ROOT, 'cors.json') },
+      cors: { type: 'string' },
     },
   });
+  const file = values.cors ?? (process.env.STORAGE_EMULATOR_HOST ? path.join(REPO_ROOT, 'cors.json') : null);
+  const cors = file
+    ? { rules: JSON.parse(await readFile(file, 'utf8')), from: path.relative(REPO_ROOT, file) || file }
+    : { rules: productionCors(buildSettings()), from: 'VITE_WEB_ORIGIN' };
   const projectId = process.env.VITE_FIREBASE_PROJECT_ID || 'demo-bramwick';
   const bucket = values.bucket || process.env.VITE_FIREBASE_STORAGE_BUCKET || `${projectId}.appspot.com`;
   const where = process.env.STORAGE_EMULATOR_HOST ? ` on ${process.env.STORAGE_EMULATOR_HOST}` : '';
   console.log(`publishing ${values.from} into gs://${bucket}${where}`);
-  const names = await publish({ bucket, from: values.from, corsFile: values.cors, projectId });
+  const names = await publish({ bucket, from: values.from, cors, projectId });
   console.log(`published ${names.length} files`);
 }
 

@@ -46,7 +46,8 @@ run('unit tests', 'npx', [
   '--reporter=json',
   '--outputFile.json=test-results/unit.json',
 ]);
-const built = run('build', 'npx', ['vite', 'build']);
+// The browser tests' build: the release build plus the console's data tools, which the tests use.
+const built = run('build for the browser tests', 'npx', ['vite', 'build', '--mode', 'test']);
 const e2eArgs = (out) => [
   'vitest',
   'run',
