@@ -1,6 +1,8 @@
 // The headers a host of the web build sends with every answer. The page carries its policy in a
 // meta tag, which cannot forbid framing: as a header it also says frame-ancestors 'none', so no
 // other site can show the app in a frame and lure taps onto it.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { contentSecurityPolicy } from './cspPlugin.mjs';
 
@@ -26,4 +28,11 @@ export function securityHeadersPlugin() {
       });
     },
   };
+}
+
+// As a script: the headers for the build's settings (.env, then the environment), one a line.
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const env = { ...loadEnv('production', root, 'VITE_'), ...process.env };
+  for (const [name, value] of Object.entries(securityHeaders(env))) console.log(`${name}: ${value}`);
 }
