@@ -1,9 +1,10 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { it } from './fixture';
+import { screenshot } from './browser';
 
 type StoredRow = { title: string | null; description: string | null; data: string | null };
 interface Debug {
@@ -33,14 +34,11 @@ const ODD_PRAYERS = [
 ];
 
 const WAIT = { timeout: 15_000 };
-let browser: Browser;
 let folder: string;
 beforeAll(async () => {
-  browser = await launchBrowser();
   folder = mkdtempSync(join(tmpdir(), 'backup-e2e-'));
 });
 afterAll(async () => {
-  await browser?.close();
   rmSync(folder, { recursive: true, force: true });
 });
 
@@ -65,9 +63,10 @@ async function restoreFrom(page: Page, path: string) {
 }
 
 describe('backing up and restoring the two lists', () => {
-  it('backs up, and after the lists are cleared restores both exactly, odd text shown as written', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('backs up, and after the lists are cleared restores both exactly, odd text shown as written', async ({
+    app,
+  }) => {
+    const { page } = await app();
     await seed(page);
     const before = await lists(page);
     expect(before.counts).toHaveLength(40);
@@ -112,7 +111,6 @@ describe('backing up and restoring the two lists', () => {
     await page.getByRole('button', { name: 'Saved prayers' }).click();
     for (const title of ODD_PRAYERS) await page.getByText(title, { exact: true }).waitFor(WAIT);
     expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
-    await context.close();
   });
 
   const good = {
@@ -163,9 +161,8 @@ describe('backing up and restoring the two lists', () => {
     ],
   ];
 
-  it('refuses each bad file with its message and changes neither list', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('refuses each bad file with its message and changes neither list', async ({ app }) => {
+    const { page } = await app();
     await seed(page);
     const before = await lists(page);
     await openSettings(page);
@@ -176,13 +173,11 @@ describe('backing up and restoring the two lists', () => {
       await expect.poll(() => snackBars(page), WAIT).toContain(message);
       expect(await lists(page), name).toEqual(before);
     }
-    await context.close();
   });
 
-  it('shows the "Your prayers" section at the end of the settings page, light and dark', async () => {
+  it('shows the "Your prayers" section at the end of the settings page, light and dark', async ({ app }) => {
     for (const look of ['light', 'dark'] as const) {
-      const context = await phoneContext(browser);
-      const page = await openApp(context);
+      const { context, page } = await app();
       if (look === 'dark') await page.getByRole('button', { name: 'Theme', exact: true }).click();
       await openSettings(page);
       const last = page.getByRole('button', { name: 'Restore a backup' });

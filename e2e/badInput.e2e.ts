@@ -1,15 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, pressBead, savedCounts, startCount } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { pressBead, savedCounts, startCount } from './browser';
 import { doubleClick } from './gestures';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const savedPrayers = (page: Page) =>
   page.evaluate(() =>
@@ -33,9 +26,8 @@ describe('unusual prayers', () => {
     { name: 'HTML-looking', text: '<img src=x onerror="window.__pwned=1"><b>bold</b> &amp;' },
   ];
 
-  it('shows and stores every one of them as typed, and runs none of them', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('shows and stores every one of them as typed, and runs none of them', async ({ app }) => {
+    const { page } = await app();
     const alerts: string[] = [];
     page.on('dialog', (d) => {
       alerts.push(d.message());
@@ -55,14 +47,12 @@ describe('unusual prayers', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(await page.locator('.counting-screen b').count()).toBe(0);
     expect(alerts).toEqual([]);
-    await context.close();
   });
 });
 
 describe('numbers of counts', () => {
-  it('takes digits only, four at most; 0 completes at once and 9999 counts on', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('takes digits only, four at most; 0 completes at once and 9999 counts on', async ({ app }) => {
+    const { page } = await app();
     await page.getByRole('button', { name: 'Start' }).click();
     const number = page.getByRole('dialog').getByLabel('Number of Counts');
     await number.pressSequentially('-3.5e1');
@@ -80,12 +70,12 @@ describe('numbers of counts', () => {
     await pressBead(page);
     await page.getByRole('dialog').waitFor();
     await expect.poll(async () => (await savedCounts(page)).length).toBe(1);
-    await context.close();
   });
 
-  it('refuses a stored number of counts that is not a whole number, with a message, and starts nothing', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('refuses a stored number of counts that is not a whole number, with a message, and starts nothing', async ({
+    app,
+  }) => {
+    const { page } = await app();
     await page.evaluate(() =>
       (
         window as unknown as { bramwickDebug: { addSavedPrayer(t: string, d: string): Promise<number> } }
@@ -96,16 +86,14 @@ describe('numbers of counts', () => {
     await page.locator('.counting-screen').waitFor();
     await expect.poll(() => snackBars(page)).toContainEqual(expect.stringContaining('not a whole number'));
     await expect(page.getByRole('button', { name: 'Start' }).isVisible()).resolves.toBe(true);
-    await context.close();
   });
 });
 
 // What is tried: a quick double tap on buttons that open, save or share. Nothing may
 // open twice or be saved twice.
 describe('double taps', () => {
-  it('opens each dialog and screen once, and saves once', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('opens each dialog and screen once, and saves once', async ({ app }) => {
+    const { page } = await app();
     const dialogs = page.getByRole('dialog');
 
     await doubleClick(page, page.getByRole('button', { name: 'Start' }));
@@ -151,33 +139,33 @@ describe('double taps', () => {
     await page.getByText('written once').waitFor();
     await page.waitForTimeout(300);
     expect((await savedPrayers(page)).filter((r) => r.title === 'written once')).toHaveLength(1);
-    await context.close();
   });
 
   // A count of a prayer with no text could never end: each press past the target stored a row.
-  it.each([
+  it.for([
     ['an empty', ''],
     ['a null', null],
-  ])('refuses a stored prayer with %s text, with a message, and counts nothing', async (_what, title) => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
-    await page.evaluate(
-      (t) =>
-        (
-          window as unknown as {
-            bramwickDebug: { addSavedPrayer(t: string | null, d: string): Promise<number> };
-          }
-        ).bramwickDebug.addSavedPrayer(t, '2'),
-      title,
-    );
-    await page.getByRole('button', { name: 'Saved prayers' }).click();
-    await page.locator('[data-route="saved-prayers"] .saved-prayer-entry').first().click();
-    await page.locator('.counting-screen').waitFor();
-    await expect.poll(() => snackBars(page)).toContainEqual('Prayer is Empty');
-    // The start prompt stays; no bead to press.
-    await expect(page.getByRole('button', { name: 'Start' }).isVisible()).resolves.toBe(true);
-    expect(await page.locator('.bead').count()).toBe(0);
-    expect(await savedCounts(page)).toEqual([]);
-    await context.close();
-  });
+  ])(
+    'refuses a stored prayer with %s text, with a message, and counts nothing',
+    async ([, title], { app }) => {
+      const { page } = await app();
+      await page.evaluate(
+        (t) =>
+          (
+            window as unknown as {
+              bramwickDebug: { addSavedPrayer(t: string | null, d: string): Promise<number> };
+            }
+          ).bramwickDebug.addSavedPrayer(t, '2'),
+        title,
+      );
+      await page.getByRole('button', { name: 'Saved prayers' }).click();
+      await page.locator('[data-route="saved-prayers"] .saved-prayer-entry').first().click();
+      await page.locator('.counting-screen').waitFor();
+      await expect.poll(() => snackBars(page)).toContainEqual('Prayer is Empty');
+      // The start prompt stays; no bead to press.
+      await expect(page.getByRole('button', { name: 'Start' }).isVisible()).resolves.toBe(true);
+      expect(await page.locator('.bead').count()).toBe(0);
+      expect(await savedCounts(page)).toEqual([]);
+    },
+  );
 });

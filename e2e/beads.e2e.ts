@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
 import { axeViolations } from './axe';
-import { launchBrowser, openApp, phoneContext, pressBead, screenshot, startCount } from './browser';
+import { openApp, pressBead, screenshot, startCount } from './browser';
 import { mouseDrag } from './gestures';
 
 const cloudBeads = new URL('../cloud/img/', import.meta.url);
@@ -10,14 +11,6 @@ const cloudBeads = new URL('../cloud/img/', import.meta.url);
 const BEADS = readdirSync(cloudBeads)
   .filter((name) => !name.startsWith('.') && name.endsWith('.png'))
   .sort((a, b) => Buffer.compare(Buffer.from(a), Buffer.from(b)));
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const chooser = (page: Page) => page.locator('.pearl-screen');
 const tiles = (page: Page) => page.locator('.pearl-tile');
@@ -68,6 +61,8 @@ function halfWrites(names: string[]) {
   const w = window as unknown as { __halfWrites: string[]; __failedWrites: string[] };
   w.__halfWrites = names;
   w.__failedWrites = [];
+  // The blank document a new tab starts on is no secure context and has no file system.
+  if (typeof FileSystemFileHandle === 'undefined') return;
   const create = FileSystemFileHandle.prototype.createWritable;
   FileSystemFileHandle.prototype.createWritable = async function (
     this: FileSystemFileHandle,
@@ -108,10 +103,11 @@ const documentFile = (page: Page, name: string) =>
   }, name);
 
 describe('the bead chooser', () => {
-  it('shows the cloud beads, puts the chosen one on the bead, and shows the stored beads offline', async () => {
+  it('shows the cloud beads, puts the chosen one on the bead, and shows the stored beads offline', async ({
+    app,
+  }) => {
     expect(BEADS.length).toBeGreaterThanOrEqual(5);
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+    const { context, page } = await app();
     await startCount(page, 'Subhan Allah', '33');
     const bead = page.getByTestId('bead');
     expect(await bead.locator('img').count()).toBe(0);
@@ -173,12 +169,13 @@ describe('the bead chooser', () => {
     await page.locator('.counting-screen').waitFor();
     await startCount(page, 'Subhan Allah', '33');
     expect(await page.getByTestId('bead').locator('img').count()).toBe(0);
-    await context.close();
   });
 
-  it('keeps no part of a bead whose write failed half-way, and fetches it again on the next visit', async () => {
+  it('keeps no part of a bead whose write failed half-way, and fetches it again on the next visit', async ({
+    phone,
+  }) => {
     const failing = BEADS[1];
-    const context = await phoneContext(browser);
+    const context = await phone();
     await context.addInitScript(halfWrites, [failing]);
     const page = await openApp(context);
     const fetched: string[] = [];
@@ -211,12 +208,10 @@ describe('the bead chooser', () => {
     expect(await documentFile(page, failing)).toEqual(Array.from(readFileSync(new URL(failing, cloudBeads))));
     // Which of the two loads the grid shows last is a race, so only its tiles are counted.
     await expect.poll(() => tiles(page).count(), { timeout: 15_000 }).toBe(BEADS.length);
-    await context.close();
   });
 
-  it('closes on a moving swipe with no choice, but not on a swipe that ends at rest', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('closes on a moving swipe with no choice, but not on a swipe that ends at rest', async ({ app }) => {
+    const { page } = await app();
     await startCount(page, 'Alhamdulillah', '33');
     await openChooser(page);
     await beadsShown(page, BEADS.length);
@@ -229,12 +224,10 @@ describe('the bead chooser', () => {
     await mouseDrag(page, { x: 300, y }, { x: 80, y }, { moves: 8 });
     await chooser(page).waitFor({ state: 'detached' });
     expect(await page.getByTestId('bead').locator('img').count()).toBe(0);
-    await context.close();
   });
 
-  it('has the dark look and reads right to left in Arabic', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('has the dark look and reads right to left in Arabic', async ({ app, phone }) => {
+    const { context, page } = await app();
     await page.getByRole('button', { name: 'Theme', exact: true }).click();
     await startCount(page, 'Allahu Akbar', '33');
     await openChooser(page);
@@ -247,7 +240,7 @@ describe('the bead chooser', () => {
     await screenshot(page, 'counting-with-bead-dark');
     await context.close();
 
-    const arabic = await phoneContext(browser, { locale: 'ar-SA' });
+    const arabic = await phone({ locale: 'ar-SA' });
     const rtlPage = await openApp(arabic);
     await rtlPage.getByRole('button', { name: 'اختيار الخرزة', exact: true }).click();
     await chooser(rtlPage).waitFor();

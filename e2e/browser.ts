@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { expect, onTestFinished } from 'vitest';
 import { ensureChromium } from '../tools/chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4174/';
@@ -103,13 +104,73 @@ export async function phoneContext(browser: Browser, options: PhoneOptions = {})
   return context;
 }
 
-/** Opens the app and waits for the counting screen. */
+/** The uncaught errors and unhandled rejections of every page of a context, in order. */
+export interface PageErrors {
+  readonly messages: string[];
+  /** Throws once, naming every error so far; later calls pass. */
+  check(): void;
+}
+
+const watched = new WeakMap<BrowserContext, PageErrors>();
+
+/**
+ * Starts collecting the page errors of a context (once per context; later calls return the
+ * same list). Every page it opens is watched, those opened later included.
+ */
+export function watchPageErrors(context: BrowserContext): PageErrors {
+  const known = watched.get(context);
+  if (known) return known;
+  const messages: string[] = [];
+  let reported = 0;
+  context.on('weberror', (webError) => {
+    const error = webError.error();
+    messages.push(error.stack ?? error.message);
+  });
+  const errors: PageErrors = {
+    messages,
+    check() {
+      if (messages.length === reported) return;
+      const fresh = messages.slice(reported);
+      reported = messages.length;
+      throw new Error(`The page threw ${fresh.length} uncaught error(s):\n${fresh.join('\n---\n')}`);
+    },
+  };
+  watched.set(context, errors);
+  return errors;
+}
+
+/**
+ * Opens the app and waits for the counting screen. Called inside a test, a page error of the
+ * context fails that test when it ends; the `app` fixture of `./fixture` does the same and
+ * also closes the context.
+ */
 export async function openApp(context: BrowserContext): Promise<Page> {
+  const errors = watchPageErrors(context);
+  try {
+    onTestFinished(() => errors.check());
+  } catch {
+    // Outside a test (a beforeAll): the errors are printed, and the fixture's teardown checks them.
+    context.on('weberror', (webError) => console.error('page error:', webError.error().message));
+  }
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(APP_URL);
   await page.locator('.counting-screen').waitFor();
   return page;
+}
+
+/**
+ * Resolves once the page is still: fonts loaded, every picture decoded (or failed), and no
+ * transition running (a dialog fading in, a splash, a spinner). What a screenshot, an
+ * accessibility scan or a measurement of boxes needs before it looks.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
+  });
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
 }
 
 export async function fakes(page: Page) {
@@ -168,6 +229,7 @@ export async function savedCounts(page: Page) {
   );
 }
 
+/** A screenshot kept with the run's artefacts, taken as it is (see `settled` to wait first). */
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }

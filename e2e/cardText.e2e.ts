@@ -1,8 +1,9 @@
 import { writeFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fakes, launchBrowser, openApp, pressBead, phoneContext, screenshot } from './browser';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { fakes, pressBead, screenshot } from './browser';
 
 // The longest texts the fields let through: a name of 25, a prayer and a message of 200.
 const NAME = 'W'.repeat(25);
@@ -13,14 +14,6 @@ const MESSAGE = 'May peace and light fill each of your days, and may every praye
   .repeat(3)
   .slice(0, 200);
 const FACES = ['Open Sans', 'Cinzel Decorative', 'Great Vibes'];
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Box {
   left: number;
@@ -95,9 +88,10 @@ function inkRows(written: PNG, blank: PNG, box: Box, scale: number): number[] {
 }
 
 describe('the card on a small phone', () => {
-  it('fits the longest name, prayer and message inside the card, in three typefaces, on screen and in the PNG', async () => {
-    const context = await phoneContext(browser, { width: 360, height: 740 });
-    const page = await openApp(context);
+  it('fits the longest name, prayer and message inside the card, in three typefaces, on screen and in the PNG', async ({
+    app,
+  }) => {
+    const { context, page } = await app({ width: 360, height: 740 });
     await page.locator('.start-label').click();
     const start = page.getByRole('dialog');
     await start.locator('textarea:visible').first().fill(PRAYER);

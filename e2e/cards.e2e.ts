@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
 import { axeViolations } from './axe';
-import { APP_URL, fakes, launchBrowser, phoneContext, pressBead, screenshot } from './browser';
+import { APP_URL, fakes, pressBead, screenshot } from './browser';
 
 const INVITATION =
   'Spread love, share prayers! With Orlenta, sending heartfelt prayers is effortless. Join us and connect through digital prayer cards. Download now and share the gift of prayer! click the link:';
@@ -13,18 +14,9 @@ interface Shared {
   files: { name: string; type: string; bytes: number[] }[];
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
 /** The app on a phone, with Playwright's clock in charge of the page's timers from the start. */
 async function openAppWithClock(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.clock.install();
   await page.goto(APP_URL);
   await page.locator('.counting-screen').waitFor();
@@ -110,8 +102,8 @@ function summary(png: PNG) {
 }
 
 describe('prayer cards', () => {
-  it('unlocks a HEART card by three shares and shares the written card as a PNG', async () => {
-    const context = await phoneContext(browser);
+  it('unlocks a HEART card by three shares and shares the written card as a PNG', async ({ phone }) => {
+    const context = await phone();
     const page = await openAppWithClock(context);
     await openCards(page);
     await expect(
@@ -222,11 +214,10 @@ describe('prayer cards', () => {
     const shown = summary(onScreen);
     expect(captured.distinct).toBeGreaterThan(500);
     for (let c = 0; c < 3; c++) expect(Math.abs(captured.mean[c] - shown.mean[c])).toBeLessThan(12);
-    await context.close();
   });
 
-  it('shows the no-connection view when the screen opens offline', async () => {
-    const context = await phoneContext(browser);
+  it('shows the no-connection view when the screen opens offline', async ({ phone }) => {
+    const context = await phone();
     const page = await openAppWithClock(context);
     // Once online, so the screen's code is on the device.
     await openCards(page);
@@ -260,11 +251,12 @@ describe('prayer cards', () => {
     await expect(page.getByRole('tablist').count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.locator('.counting-screen').waitFor();
-    await context.close();
   });
 
-  it('keeps the dialog text in English under Russian, and lays out right to left in Arabic, dark', async () => {
-    const ru = await phoneContext(browser, { locale: 'ru-RU' });
+  it('keeps the dialog text in English under Russian, and lays out right to left in Arabic, dark', async ({
+    phone,
+  }) => {
+    const ru = await phone({ locale: 'ru-RU' });
     const page = await openAppWithClock(ru);
     await openCards(page);
     await page.getByRole('tab').nth(2).click();
@@ -276,7 +268,7 @@ describe('prayer cards', () => {
     await page.getByRole('dialog').getByText('Share this app to unlock the image.').waitFor();
     await ru.close();
 
-    const ar = await phoneContext(browser, { locale: 'ar' });
+    const ar = await phone({ locale: 'ar' });
     const arabic = await openAppWithClock(ar);
     await arabic.locator('.theme-switch').click();
     await openCards(arabic);

@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, pressBead, screenshot, startCount } from './browser';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect } from 'vitest';
+import { it } from './fixture';
+import { pressBead, screenshot, startCount } from './browser';
 import { openCardsAfterCount, resetHooks, setHooks } from './cloudHooks';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
 afterEach(async () => {
   await resetHooks();
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 async function openBeads(page: Page) {
@@ -31,10 +25,11 @@ async function leaveAndCount(page: Page) {
 }
 
 describe('cloud faults', () => {
-  it('listings refused: an empty grid with its tabs, no spinner left, and the user gets out', async () => {
+  it('listings refused: an empty grid with its tabs, no spinner left, and the user gets out', async ({
+    app,
+  }) => {
     await setHooks({ failList: true });
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+    const { page } = await app();
     await openCardsAfterCount(page);
     await page.locator('.cards-loading').waitFor({ state: 'detached' });
     expect(await page.getByTestId('card-cell').count()).toBe(0);
@@ -46,13 +41,13 @@ describe('cloud faults', () => {
     await page.locator('.pearl-grid').waitFor({ state: 'attached' });
     expect(await page.locator('.pearl-tile').count()).toBe(0);
     await leaveAndCount(page);
-    await context.close();
   });
 
-  it('listings that never answer: the loading view stays while tabs and back keep working', async () => {
+  it('listings that never answer: the loading view stays while tabs and back keep working', async ({
+    app,
+  }) => {
     await setHooks({ hangList: true });
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+    const { page } = await app();
     await openCardsAfterCount(page);
     await page.getByText('Loading images...').waitFor();
     await page.getByRole('tab', { name: 'SIMPLE' }).click();
@@ -62,28 +57,26 @@ describe('cloud faults', () => {
     await openBeads(page);
     await page.locator('.pearl-grid').waitFor({ state: 'attached' });
     await leaveAndCount(page);
-    await context.close();
   });
 
-  it('a listing that pages without end is given up: an empty grid, not a hang', async () => {
+  it('a listing that pages without end is given up: an empty grid, not a hang', async ({ app }) => {
     await setHooks({ endlessPaging: true });
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+    const { page } = await app();
     await openCardsAfterCount(page);
     await page.locator('.cards-loading').waitFor({ state: 'detached', timeout: 20_000 });
     expect(await page.getByTestId('card-cell').count()).toBe(0);
     await leaveAndCount(page);
-    await context.close();
   });
 
-  it('broken, huge and non-picture files: the other pictures show, the broken ones fail in place', async () => {
+  it('broken, huge and non-picture files: the other pictures show, the broken ones fail in place', async ({
+    app,
+  }) => {
     await setHooks({
       corruptMediaFor: ['card2/popular-01.jpg', 'img/bead-jade.png'],
       hugeMediaFor: ['card2/popular-02.jpg', 'img/bead-onyx.png'],
       hugeMediaBytes: 12 * 1024 * 1024,
     });
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+    const { page } = await app();
     await openCardsAfterCount(page);
     await expect.poll(() => page.getByTestId('card-cell').count(), { timeout: 20_000 }).toBeGreaterThan(2);
     await expect
@@ -107,19 +100,18 @@ describe('cloud faults', () => {
     await openBeads(page);
     await expect.poll(() => page.locator('.pearl-tile').count(), { timeout: 30_000 }).toBeGreaterThan(5);
     await leaveAndCount(page);
-    await context.close();
   });
 
-  it('download addresses refused for some cards: the category shows empty, the others still list', async () => {
+  it('download addresses refused for some cards: the category shows empty, the others still list', async ({
+    app,
+  }) => {
     await setHooks({ failMetadataFor: ['card2/popular-03.jpg'] });
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+    const { page } = await app();
     await openCardsAfterCount(page);
     await page.locator('.cards-loading').waitFor({ state: 'detached' });
     expect(await page.getByTestId('card-cell').count()).toBe(0);
     await page.getByRole('tab', { name: 'FLOWER' }).click();
     await expect.poll(() => page.getByTestId('card-cell').count()).toBeGreaterThan(2);
     await leaveAndCount(page);
-    await context.close();
   });
 });

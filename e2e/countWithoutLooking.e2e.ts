@@ -1,26 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  fakes,
-  launchBrowser,
-  openApp,
-  phoneContext,
-  pressBead,
-  savedCounts,
-  soundsPlayed,
-  startCount,
-} from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it, type AppFixtures } from './fixture';
+import { fakes, openApp, pressBead, savedCounts, soundsPlayed, startCount } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function phonePage() {
-  const context = await phoneContext(browser);
+async function phonePage(phone: AppFixtures['phone']) {
+  const context = await phone();
   return { context, page: await openApp(context) };
 }
 
@@ -40,8 +24,10 @@ async function setVisible(page: Page, visible: boolean) {
 }
 
 describe('the screen stays on while a count runs', () => {
-  it('is held from Save to the finish, let go in the background and under another screen, held again on return', async () => {
-    const { context, page } = await phonePage();
+  it('is held from Save to the finish, let go in the background and under another screen, held again on return', async ({
+    phone,
+  }) => {
+    const { page } = await phonePage(phone);
     await expect(wakeLock(page)).resolves.toEqual({ log: [], held: 0 });
 
     await startCount(page, 'Subhan Allah', '2');
@@ -77,11 +63,12 @@ describe('the screen stays on while a count runs', () => {
       'request',
       'release',
     ]);
-    await context.close();
   });
 
-  it('is let go when the refresh resets the count, and is held for a chosen saved prayer', async () => {
-    const { context, page } = await phonePage();
+  it('is let go when the refresh resets the count, and is held for a chosen saved prayer', async ({
+    phone,
+  }) => {
+    const { page } = await phonePage(phone);
     await startCount(page, 'Alhamdulillah', '33');
     await expect.poll(async () => (await wakeLock(page)).held).toBe(1);
     await page.getByRole('button', { name: 'Refresh' }).click();
@@ -98,13 +85,14 @@ describe('the screen stays on while a count runs', () => {
     await page.getByText('Allahu Akbar').click();
     await page.locator('.bead').waitFor();
     await expect.poll(async () => (await wakeLock(page)).held).toBe(1);
-    await context.close();
   });
 });
 
 describe('hardware keys count', () => {
-  it('press the bead once per key press whatever has the focus, with the click and the vibration', async () => {
-    const { context, page } = await phonePage();
+  it('press the bead once per key press whatever has the focus, with the click and the vibration', async ({
+    phone,
+  }) => {
+    const { page } = await phonePage(phone);
     await startCount(page, 'Astaghfirullah', '6');
     const before = await fakes(page);
     const soundsBefore = (await soundsPlayed(page)).length;
@@ -137,11 +125,10 @@ describe('hardware keys count', () => {
     await page.getByRole('dialog').waitFor();
     await expect.poll(async () => (await savedCounts(page)).length).toBe(1);
     await expect.poll(async () => (await soundsPlayed(page)).at(-1)).toBe('audio/m1.wav');
-    await context.close();
   });
 
-  it('count nothing while a dialog or another screen is open, or on the start prompt', async () => {
-    const { context, page } = await phonePage();
+  it('count nothing while a dialog or another screen is open, or on the start prompt', async ({ phone }) => {
+    const { page } = await phonePage(phone);
     await page.keyboard.press('Space');
     expect(await page.getByRole('dialog').count()).toBe(0);
     await startCount(page, 'La ilaha illa Allah', '100');
@@ -165,6 +152,5 @@ describe('hardware keys count', () => {
     expect(await counter(page)).toBe('0');
     await page.keyboard.press('AudioVolumeUp');
     await expect.poll(() => counter(page)).toBe('1');
-    await context.close();
   });
 });

@@ -1,39 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  fakes,
-  launchBrowser,
-  openApp,
-  phoneContext,
-  pressBead,
-  savedCounts,
-  screenshot,
-  startCount,
-} from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it, type AppFixtures } from './fixture';
+import { fakes, openApp, pressBead, savedCounts, screenshot, settled, startCount } from './browser';
 
 // The invitation is sent in English whatever the app's language, followed by the download link.
 const INVITATION =
   'Spread love, share prayers! With Orlenta, sending heartfelt prayers is effortless. Join us and connect through digital prayer cards. Download now and share the gift of prayer! click the link:';
 const DOWNLOAD_LINK = process.env.VITE_DOWNLOAD_LINK ?? 'bramwick.example.com/get';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function phonePage(options: { width?: number; height?: number } = {}) {
-  const context = await phoneContext(browser, options);
+async function phonePage(phone: AppFixtures['phone'], options: { width?: number; height?: number } = {}) {
+  const context = await phone(options);
   return { context, page: await openApp(context) };
 }
 
-/** A screenshot once every transition on the page (a dialog fading in, a splash) has ended. */
+/** A screenshot once the page is still (a dialog faded in, a splash gone). */
 async function shot(page: Page, name: string) {
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
+  await settled(page);
   await screenshot(page, name);
 }
 
@@ -50,8 +32,10 @@ async function brokenPictures(page: Page): Promise<string[]> {
 }
 
 describe('the road of one count', () => {
-  it('goes from the start dialog through 33 presses to the finish dialog and back to "Start"', async () => {
-    const { context, page } = await phonePage();
+  it('goes from the start dialog through 33 presses to the finish dialog and back to "Start"', async ({
+    phone,
+  }) => {
+    const { page } = await phonePage(phone);
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Save your Prayers' });
     await dialog.waitFor();
@@ -113,11 +97,12 @@ describe('the road of one count', () => {
     await expect(page.getByRole('dialog').getByLabel('Prayer', { exact: true }).inputValue()).resolves.toBe(
       '',
     );
-    await context.close();
   });
 
-  it('"Share" in the finish dialog opens the cards screen, and back shows the start prompt', async () => {
-    const { context, page } = await phonePage();
+  it('"Share" in the finish dialog opens the cards screen, and back shows the start prompt', async ({
+    phone,
+  }) => {
+    const { page } = await phonePage(phone);
     await startCount(page, 'Alhamdulillah', '1');
     await pressBead(page, 2);
     await page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true }).click();
@@ -127,11 +112,12 @@ describe('the road of one count', () => {
     await page.locator('[data-route="cards"]').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
     expect(await savedCounts(page)).toHaveLength(1);
-    await context.close();
   });
 
-  it('shows the count that presses and the minus leave, above the bead and in its name', async () => {
-    const { context, page } = await phonePage();
+  it('shows the count that presses and the minus leave, above the bead and in its name', async ({
+    phone,
+  }) => {
+    const { page } = await phonePage(phone);
     await startCount(page, 'p', '100');
     const minus = page.getByRole('button', { name: 'Minus', exact: true });
     const shown = async () => [
@@ -152,11 +138,12 @@ describe('the road of one count', () => {
       else await minus.click();
       await expect.poll(shown).toEqual([expected, `Bead: ${expected}`]);
     }
-    await context.close();
   });
 
-  it('asks before refreshing: "Cancel" keeps the count, "ok" goes back to the start prompt', async () => {
-    const { context, page } = await phonePage();
+  it('asks before refreshing: "Cancel" keeps the count, "ok" goes back to the start prompt', async ({
+    phone,
+  }) => {
+    const { page } = await phonePage(phone);
     await startCount(page, 'Astaghfirullah', '100');
     await pressBead(page, 3);
     const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
@@ -177,13 +164,12 @@ describe('the road of one count', () => {
     await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
     await expect(page.getByTestId('target').textContent()).resolves.toBe('');
     expect(await savedCounts(page)).toEqual([]);
-    await context.close();
   });
 });
 
 describe('looks and languages', () => {
-  it('turns the page 0xFF424242 with the theme switch and white again', async () => {
-    const { context, page } = await phonePage();
+  it('turns the page 0xFF424242 with the theme switch and white again', async ({ phone }) => {
+    const { page } = await phonePage(phone);
     const theme = page.getByRole('button', { name: 'Theme', exact: true });
     await expect(background(page, '.counting-screen')).resolves.toBe('rgb(255, 255, 255)');
     await expect(theme.locator('img').getAttribute('src')).resolves.toBe('images/dark.png');
@@ -204,11 +190,12 @@ describe('looks and languages', () => {
     await theme.click();
     await expect.poll(() => background(page, '.counting-screen')).toBe('rgb(255, 255, 255)');
     await expect(theme.locator('img').getAttribute('src')).resolves.toBe('images/dark.png');
-    await context.close();
   });
 
-  it('switches to Arabic, right to left, through the language dialog and back to English', async () => {
-    const { context, page } = await phonePage();
+  it('switches to Arabic, right to left, through the language dialog and back to English', async ({
+    phone,
+  }) => {
+    const { page } = await phonePage(phone);
     const language = page.getByRole('button', { name: 'Language', exact: true });
     const dialog = page.getByRole('dialog', { name: 'Choose Your Language' });
     // A tap outside the list closes it and changes nothing.
@@ -266,22 +253,20 @@ describe('looks and languages', () => {
     await page.getByRole('button', { name: 'Language', exact: true }).waitFor();
     await expect(page.getByTestId('counter').textContent()).resolves.toBe('5');
     await expect(beadName()).resolves.toBe('Bead: 5');
-    await context.close();
   });
 
-  it('shares the invitation unchanged with the download link', async () => {
-    const { context, page } = await phonePage();
+  it('shares the invitation unchanged with the download link', async ({ phone }) => {
+    const { page } = await phonePage(phone);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await expect
       .poll(async () => (await fakes(page)).shared)
       .toEqual([{ text: `${INVITATION}\n ${DOWNLOAD_LINK}`, files: [] }]);
-    await context.close();
   });
 });
 
 describe('the prayer card', () => {
-  it('shrinks a prayer too long for six lines to 5 and ends it in an ellipsis', async () => {
-    const { context, page } = await phonePage();
+  it('shrinks a prayer too long for six lines to 5 and ends it in an ellipsis', async ({ phone }) => {
+    const { page } = await phonePage(phone);
     const verses = Array.from({ length: 12 }, (_, i) => `Verse ${i + 1}`).join('\n');
     await startCount(page, verses, '10');
     const prayer = page.getByTestId('prayer');
@@ -289,13 +274,14 @@ describe('the prayer card', () => {
     await expect(prayer.getAttribute('data-font-size')).resolves.toBe('5');
     await expect(prayer.evaluate((el) => getComputedStyle(el).webkitLineClamp)).resolves.toBe('6');
     await shot(page, 'counting-long-prayer');
-    await context.close();
   });
 });
 
 describe('touch and size', () => {
-  it('holds the moving pictures still from the start of a count and while the bead is pressed, and lets them move again after', async () => {
-    const { context, page } = await phonePage();
+  it('holds the moving pictures still from the start of a count and while the bead is pressed, and lets them move again after', async ({
+    phone,
+  }) => {
+    const { page } = await phonePage(phone);
     // Each moving picture and the still over it, as the page shows them.
     // With `atBead`, as the first frame that shows the bead finds them.
     const shown = (atBead = false) =>
@@ -360,11 +346,12 @@ describe('touch and size', () => {
     await expect
       .poll(async () => (await shown()).map(({ moving, still }) => ({ moving, still })), { timeout: 10_000 })
       .toEqual(moving);
-    await context.close();
   });
 
-  it('shows the press splash while a finger or the button is down on the bead, gone once let go', async () => {
-    const { context, page } = await phonePage();
+  it('shows the press splash while a finger or the button is down on the bead, gone once let go', async ({
+    phone,
+  }) => {
+    const { context, page } = await phonePage(phone);
     await startCount(page, 'p', '100');
     const bead = page.getByTestId('bead');
     const splash = () => bead.evaluate((el) => getComputedStyle(el, '::after').opacity);
@@ -385,11 +372,10 @@ describe('touch and size', () => {
     await page.mouse.up();
     await expect.poll(splash).toBe('0');
     await expect(page.getByTestId('counter').textContent()).resolves.toBe('2');
-    await context.close();
   });
 
-  it('counts a press on the way down, once per key press, without zoom or selection', async () => {
-    const { context, page } = await phonePage();
+  it('counts a press on the way down, once per key press, without zoom or selection', async ({ phone }) => {
+    const { context, page } = await phonePage(phone);
     await startCount(page, 'p', '100');
     const bead = page.locator('.bead');
     await expect(bead.evaluate((el) => getComputedStyle(el).touchAction)).resolves.toBe('manipulation');
@@ -421,14 +407,13 @@ describe('touch and size', () => {
     await bead.dispatchEvent('click');
     await expect.poll(() => page.getByTestId('counter').textContent()).toBe('14');
     await expect(page.evaluate(() => window.getSelection()?.toString() ?? '')).resolves.toBe('');
-    await context.close();
   });
 
-  it.each([
+  it.for([
     { width: 320, height: 568 },
     { width: 430, height: 932 },
-  ])('fits $width × $height with both bars and the bead in view', async ({ width, height }) => {
-    const { context, page } = await phonePage({ width, height });
+  ])('fits $width × $height with both bars and the bead in view', async ({ width, height }, { phone }) => {
+    const { page } = await phonePage(phone, { width, height });
     await startCount(page, 'Subhan Allah wa bihamdihi, Subhan Allah al-Azim', '33');
     const inView = async (selector: string) => {
       const b = (await page.locator(selector).boundingBox())!;
@@ -448,11 +433,14 @@ describe('touch and size', () => {
     const bar = (await page.locator('.counting-bottom-bar').boundingBox())!;
     expect(bar.y + bar.height).toBeCloseTo(height, 0);
     await shot(page, `counting-${width}x${height}`);
-    await context.close();
   });
 
-  it('shows a centred portrait phone column in a desktop window, dialogs inside it', async () => {
+  it('shows a centred portrait phone column in a desktop window, dialogs inside it', async ({
+    browser,
+    watch,
+  }) => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    watch(context);
     const page = await openApp(context);
     const shell = (await page.locator('.app-shell').boundingBox())!;
     expect(shell.height).toBeGreaterThan(shell.width * 1.6);
@@ -464,6 +452,5 @@ describe('touch and size', () => {
     expect(paper.x).toBeGreaterThanOrEqual(shell.x);
     expect(paper.x + paper.width).toBeLessThanOrEqual(shell.x + shell.width);
     await shot(page, 'desktop-column');
-    await context.close();
   });
 });

@@ -1,15 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, pressBead, startCount } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { pressBead, settled, startCount } from './browser';
 import { doubleClick } from './gestures';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -68,11 +61,10 @@ const dialogs: {
 // moves into it and cannot leave it with Tab or Shift+Tab; Escape closes it and gives the
 // focus back; and nothing of the Material toolkit is drawn on the way.
 describe('the counting screen dialogs', () => {
-  it.each(dialogs)(
+  it.for(dialogs)(
     '$name: holds the focus, closes on Escape, draws no Material styles',
-    async ({ open, opener }) => {
-      const context = await phoneContext(browser);
-      const page = await openApp(context);
+    async ({ open, opener }, { app }) => {
+      const { context, page } = await app();
       await open(page);
       await dialog(page).waitFor();
       expect(await dialog(page).getAttribute('aria-modal')).toBe('true');
@@ -98,7 +90,7 @@ describe('the counting screen dialogs', () => {
 
   // A field typed in that leaves the page with its dialog or screen leaves a caret in no
   // field (though the tap on Save took the focus), which every later frame would place again.
-  it.each([
+  it.for([
     {
       name: 'typed into the start dialog',
       start: async (page: Page) => {
@@ -125,21 +117,18 @@ describe('the counting screen dialogs', () => {
         await page.locator('[data-route="saved-prayers"] .note-title').first().tap();
       },
     },
-  ])('a count $name leaves no caret on the page, and the count goes on', async ({ start }) => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  ])('a count $name leaves no caret on the page, and the count goes on', async ({ start }, { app }) => {
+    const { page } = await app();
     await start(page);
     await page.locator('.bead').waitFor();
     await expect.poll(() => dialog(page).count()).toBe(0);
     await expect.poll(() => page.evaluate(() => document.getSelection()?.type)).toBe('None');
     await pressBead(page, 2);
     expect(await page.getByTestId('counter').textContent()).toBe('2');
-    await context.close();
   });
 
-  it('a tap on the dimmed page closes the dialog and reaches nothing beneath it', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('a tap on the dimmed page closes the dialog and reaches nothing beneath it', async ({ app }) => {
+    const { page } = await app();
     await startCount(page, 'Subhan Allah', '33');
     await pressBead(page, 3);
     await page.getByRole('button', { name: 'Refresh' }).tap();
@@ -156,12 +145,12 @@ describe('the counting screen dialogs', () => {
     await dialog(page).getByText('Are you sure you want to Refresh?').tap();
     await page.waitForTimeout(300);
     expect(await dialog(page).count()).toBe(1);
-    await context.close();
   });
 
-  it('the second tap of the double tap that opened it leaves the dialog open, though a busy page takes it late', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('the second tap of the double tap that opened it leaves the dialog open, though a busy page takes it late', async ({
+    app,
+  }) => {
+    const { page } = await app();
     // A count of none: the first press on the bead finishes it, and the second lands on the
     // dimmed page around the finish dialog.
     await startCount(page, 'Subhan Allah', '0');
@@ -180,7 +169,6 @@ describe('the counting screen dialogs', () => {
     await afterNextFrame(page);
     expect(await dialog(page).count()).toBe(1);
     expect(await dialog(page).getByRole('button', { name: 'Share' }).isVisible()).toBe(true);
-    await context.close();
   });
 });
 
@@ -203,39 +191,33 @@ async function labelPlace(field: Locator, label: Locator) {
 // to right and right to left: resting in the empty field, raised while it has the focus or
 // holds text, and back when emptied.
 describe('the start dialog fields', () => {
-  it.each([
+  it.for([
     { locale: 'en-US', prayer: 'Prayer', side: 'start' as const },
     { locale: 'ar', prayer: 'الصلاة', side: 'end' as const },
-  ])('$locale: the label rests, rises and comes back', async ({ locale, prayer, side }) => {
-    const context = await phoneContext(browser, { locale });
-    const page = await openApp(context);
+  ])('$locale: the label rests, rises and comes back', async ({ locale, prayer, side }, { app }) => {
+    const { page } = await app({ locale });
     await page.locator('.start-label').click();
     const field = dialog(page).getByRole('textbox', { name: prayer, exact: true });
     const label = dialog(page).locator('label', { hasText: prayer });
     const other = dialog(page).locator('input[inputmode="numeric"]');
     await field.waitFor();
-    const settled = async () => {
-      await expect
-        .poll(() =>
-          page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-        )
-        .toBe(0);
+    const place = async () => {
+      await settled(page);
       return labelPlace(field, label);
     };
 
-    const resting = await settled();
+    const resting = await place();
     expect(resting.raised).toBe(false);
     // Left to right the label starts 12 in from the left edge; right to left, from the right.
     expect(side === 'start' ? resting.start : resting.end).toBe(12);
 
     await field.focus();
-    expect((await settled()).raised).toBe(true);
+    expect((await place()).raised).toBe(true);
     await field.pressSequentially('Subhan');
     await other.focus();
-    expect((await settled()).raised).toBe(true);
+    expect((await place()).raised).toBe(true);
     await field.fill('');
     await other.focus();
-    expect((await settled()).raised).toBe(false);
-    await context.close();
+    expect((await place()).raised).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, it } from 'vitest';
+import { expect } from 'vitest';
+import { it } from './fixture';
 import { APP_URL, pressBead, savedCounts, startCount } from './browser';
 import { launchKillable } from './killableBrowser';
 
@@ -15,12 +16,13 @@ async function integrity(page: import('playwright-core').Page) {
 
 // What is tried: a count is completed and the browser is killed (no shutdown at all)
 // at several moments after the finish dialog shows. Nothing may be lost.
-it.each([0, 50, 250])(
+it.for([0, 50, 250])(
   'keeps a count completed %i ms before the browser was killed, in a sound database',
-  async (delayMs) => {
+  async (delayMs, { watch }) => {
     const profile = mkdtempSync(join(tmpdir(), 'bramwick-durability-'));
     try {
       const first = await launchKillable(profile);
+      watch(first.browser.contexts()[0]);
       const page = await first.browser.contexts()[0].newPage();
       await page.goto(APP_URL);
       await page.locator('.counting-screen').waitFor();
@@ -31,6 +33,7 @@ it.each([0, 50, 250])(
       await first.kill();
 
       const second = await launchKillable(profile);
+      watch(second.browser.contexts()[0]);
       const again = await second.browser.contexts()[0].newPage();
       await again.goto(APP_URL);
       await again.locator('.counting-screen').waitFor();

@@ -1,15 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
 import { axeViolations } from './axe';
-import { fakes, launchBrowser, openApp, phoneContext, pressBead, startCount } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { fakes, pressBead, startCount } from './browser';
 
 const back = (page: Page) => page.goBack();
 
@@ -84,11 +77,10 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
 // What is tried: every screen under the accessibility rules (WCAG 2.1 A and AA) and
 // the page's Content-Security-Policy. Nothing may be blocked, nothing may be unnamed.
 describe('every screen', () => {
-  it.each(screens)(
+  it.for(screens)(
     '$name: no accessibility violation and nothing blocked by the policy',
-    async ({ open }) => {
-      const context = await phoneContext(browser);
-      const page = await openApp(context);
+    async ({ open }, { app }) => {
+      const { context, page } = await app();
       await open(page);
       await page.waitForTimeout(400);
       const violations = await axeViolations(page);

@@ -1,14 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, pressBead } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { openApp, pressBead } from './browser';
 
 interface Field {
   label: string;
@@ -86,37 +79,39 @@ async function placeCaret(field: Locator, at: number) {
 // text and caret where they were; a paste keeps what fits at the caret and nothing of
 // the text after it is lost.
 describe('length-limited fields', () => {
-  it.each(forms)('$name: a full field refuses a key, a paste keeps what fits', async ({ fields, open }) => {
-    const context = await phoneContext(browser);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const page = await openApp(context);
-    const form = await open(page);
-    for (const { label, max, number } of fields) {
-      const field = form.getByLabel(label, { exact: true });
-      const full = textOf(max, number);
-      const middle = Math.floor(max / 2);
-      await field.fill(full);
-      await placeCaret(field, middle);
-      await page.keyboard.type(number ? '9' : 'Z');
-      expect(await fieldState(field), `${label}: a key typed into the full field`).toEqual({
-        value: full,
-        caret: [middle, middle],
-      });
-      await form.getByText(`${max}/${max}`).waitFor();
+  it.for(forms)(
+    '$name: a full field refuses a key, a paste keeps what fits',
+    async ({ fields, open }, { phone }) => {
+      const context = await phone();
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const page = await openApp(context);
+      const form = await open(page);
+      for (const { label, max, number } of fields) {
+        const field = form.getByLabel(label, { exact: true });
+        const full = textOf(max, number);
+        const middle = Math.floor(max / 2);
+        await field.fill(full);
+        await placeCaret(field, middle);
+        await page.keyboard.type(number ? '9' : 'Z');
+        expect(await fieldState(field), `${label}: a key typed into the full field`).toEqual({
+          value: full,
+          caret: [middle, middle],
+        });
+        await form.getByText(`${max}/${max}`).waitFor();
 
-      const room = 3;
-      const short = full.slice(0, max - room);
-      const at = Math.floor(short.length / 2);
-      const pasted = number ? '5678901' : 'PASTED TEXT';
-      await field.fill(short);
-      await placeCaret(field, at);
-      await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
-      await page.keyboard.press('ControlOrMeta+V');
-      expect(await fieldState(field), `${label}: a paste longer than the room left`).toEqual({
-        value: short.slice(0, at) + pasted.slice(0, room) + short.slice(at),
-        caret: [at + room, at + room],
-      });
-    }
-    await context.close();
-  });
+        const room = 3;
+        const short = full.slice(0, max - room);
+        const at = Math.floor(short.length / 2);
+        const pasted = number ? '5678901' : 'PASTED TEXT';
+        await field.fill(short);
+        await placeCaret(field, at);
+        await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+        await page.keyboard.press('ControlOrMeta+V');
+        expect(await fieldState(field), `${label}: a paste longer than the room left`).toEqual({
+          value: short.slice(0, at) + pasted.slice(0, room) + short.slice(at),
+          caret: [at + room, at + room],
+        });
+      }
+    },
+  );
 });

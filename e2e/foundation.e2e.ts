@@ -1,18 +1,7 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  APP_URL,
-  fakes,
-  launchBrowser,
-  openApp,
-  phoneContext,
-  pressBead,
-  savedCounts,
-  screenshot,
-  startCount,
-} from './browser';
-
-let browser: Browser;
+import type { BrowserContext } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { APP_URL, fakes, openApp, pressBead, savedCounts, screenshot, startCount } from './browser';
 
 /** The anonymous sign-ups the context's pages make, as they are sent. */
 function recordSignUps(context: BrowserContext): string[] {
@@ -22,16 +11,12 @@ function recordSignUps(context: BrowserContext): string[] {
   });
   return signUps;
 }
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 describe('start-up and the road of one count', () => {
-  it('goes from the splash to the counting screen, and back does not return to the splash', async () => {
-    const context = await phoneContext(browser);
+  it('goes from the splash to the counting screen, and back does not return to the splash', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const page = await context.newPage();
     // The splash is up for about 100 ms: the page itself notes that it showed its spinner,
     // since a poll from here can miss so short a moment on a busy machine. It notes too
@@ -59,11 +44,10 @@ describe('start-up and the road of one count', () => {
     await screenshot(page, 'counting-start');
     await page.goBack().catch(() => undefined);
     expect(await page.locator('.splash').count()).toBe(0);
-    await context.close();
   });
 
-  it('keeps the splash up for 100 ms from its first frame', async () => {
-    const context = await phoneContext(browser);
+  it('keeps the splash up for 100 ms from its first frame', async ({ phone }) => {
+    const context = await phone();
     const page = await context.newPage();
     // The time of the first frame drawn with the counting screen in the page: a change made
     // before a frame's callbacks run is drawn in that frame.
@@ -84,12 +68,10 @@ describe('start-up and the road of one count', () => {
     }));
     // Frame times wobble by microseconds around the display's period.
     expect(counting - splash).toBeGreaterThanOrEqual(99.5);
-    await context.close();
   });
 
-  it('completes a count of 3 with four presses, stores it, and keeps it after a reload', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('completes a count of 3 with four presses, stores it, and keeps it after a reload', async ({ app }) => {
+    const { page } = await app();
     await startCount(page, 'Subhan Allah', '3');
     await pressBead(page, 3);
     await expect.poll(() => page.getByTestId('counter').textContent()).toBe('3');
@@ -103,11 +85,12 @@ describe('start-up and the road of one count', () => {
     await page.locator('.counting-screen').waitFor();
     const rows = await savedCounts(page);
     expect(rows).toMatchObject([{ title: 'Subhan Allah', description: '3', num: null }]);
-    await context.close();
   });
 
-  it('shows a second tab that the app is open elsewhere; closing the first lets it take over with all data', async () => {
-    const context = await phoneContext(browser);
+  it('shows a second tab that the app is open elsewhere; closing the first lets it take over with all data', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const first = await openApp(context);
     await startCount(first, 'from the first tab', '0');
     await pressBead(first);
@@ -126,11 +109,12 @@ describe('start-up and the road of one count', () => {
     await startCount(second, 'in the second tab', '0');
     await pressBead(second);
     await expect.poll(async () => (await savedCounts(second)).length).toBe(2);
-    await context.close();
   });
 
-  it('signs up with one request on a first start, before the SDK loads; the SDK takes that user; a later start signs in no more', async () => {
-    const context = await phoneContext(browser);
+  it('signs up with one request on a first start, before the SDK loads; the SDK takes that user; a later start signs in no more', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const signUps = recordSignUps(context);
     const lookups: string[] = [];
     const sdkChunks: string[] = [];
@@ -162,11 +146,12 @@ describe('start-up and the road of one count', () => {
     await page.waitForTimeout(300);
     expect(signUps).toHaveLength(1);
     expect(await keptUid()).toBe(uid);
-    await context.close();
   });
 
-  it('shows a later start without waiting for the backend to check the kept user, and replaces a user it dropped', async () => {
-    const context = await phoneContext(browser);
+  it('shows a later start without waiting for the backend to check the kept user, and replaces a user it dropped', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const signUps = recordSignUps(context);
     const page = await openApp(context);
     await expect.poll(() => signUps.length).toBe(1);
@@ -194,11 +179,12 @@ describe('start-up and the road of one count', () => {
     expect(warnings.filter((w) => w.includes('cloud is not reachable'))).toEqual([]);
     answerCheck();
     await expect.poll(() => signUps.length).toBe(2);
-    await context.close();
   });
 
-  it('keeps a user an earlier start kept in the browser database: moved to local storage, no new sign-in', async () => {
-    const context = await phoneContext(browser);
+  it('keeps a user an earlier start kept in the browser database: moved to local storage, no new sign-in', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const signUps = recordSignUps(context);
     // The first start cannot write local storage, so the user goes to the database, where
     // earlier versions kept it.
@@ -224,11 +210,10 @@ describe('start-up and the road of one count', () => {
       await page.close();
     }
     expect(signUps).toHaveLength(1);
-    await context.close();
   });
 
-  it('starts and counts when the cloud cannot be reached on a first start', async () => {
-    const context = await phoneContext(browser);
+  it('starts and counts when the cloud cannot be reached on a first start', async ({ phone }) => {
+    const context = await phone();
     await context.route(/127\.0\.0\.1:(9099|9199)/, (route) => route.abort('internetdisconnected'));
     const warnings: string[] = [];
     const page = await context.newPage();
@@ -240,12 +225,10 @@ describe('start-up and the road of one count', () => {
     await pressBead(page, 2);
     await page.getByRole('dialog').waitFor();
     await expect.poll(async () => (await savedCounts(page)).length).toBe(1);
-    await context.close();
   });
 
-  it('names every icon-only control', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('names every icon-only control', async ({ app }) => {
+    const { page } = await app();
     for (const name of [
       'Share',
       'Language',
@@ -265,6 +248,5 @@ describe('start-up and the road of one count', () => {
     await expect(page.getByRole('button', { name: /^Bead/ }).getAttribute('aria-label')).resolves.toContain(
       '0',
     );
-    await context.close();
   });
 });

@@ -1,14 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, pressBead, savedCounts, startCount } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { openApp, pressBead, savedCounts, startCount } from './browser';
 
 interface PersistLog {
   calls: number;
@@ -19,12 +12,14 @@ const persistLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { __persist: PersistLog }).__persist);
 
 describe('keeping the saved lists on the device', () => {
-  it('asks the browser once, at the first count saved, never at start', async () => {
-    const context = await phoneContext(browser);
+  it('asks the browser once, at the first count saved, never at start', async ({ phone }) => {
+    const context = await phone();
     // Chromium's own answer is passed through; only the asking is recorded.
     await context.addInitScript(() => {
       const log: PersistLog = { calls: 0, answers: [] };
       (window as unknown as { __persist: PersistLog }).__persist = log;
+      // The blank document a new tab starts on is no secure context and has no storage manager.
+      if (typeof StorageManager === 'undefined') return;
       const persist = StorageManager.prototype.persist;
       StorageManager.prototype.persist = async function (this: StorageManager) {
         log.calls++;
@@ -51,6 +46,5 @@ describe('keeping the saved lists on the device', () => {
     expect(log.calls).toBe(1);
     console.log(`Chromium answered navigator.storage.persist() with ${log.answers[0]}`);
     expect(await page.evaluate(() => navigator.storage.persisted())).toBe(log.answers[0]);
-    await context.close();
   });
 });

@@ -1,14 +1,7 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, startCount } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { CDPSession, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { it } from './fixture';
+import { startCount } from './browser';
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -33,9 +26,8 @@ async function pressAtRate(page: Page, cdp: CDPSession, rate: number, count: num
 // What is tried: 3,000 presses at 30 a second with the click sound on, as a long
 // session of a fast thumb. The count must be exact and memory must not grow with it
 // (every click's audio source is let go).
-it('counts 3,000 presses at 30 a second exactly, with memory flat', async () => {
-  const context = await phoneContext(browser);
-  const page = await openApp(context);
+it('counts 3,000 presses at 30 a second exactly, with memory flat', async ({ app }) => {
+  const { context, page } = await app();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await startCount(page, 'a long session', '9999');

@@ -1,17 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it, type AppFixtures } from './fixture';
 import { controlNames } from '../src/Fuctions/controlNames';
 import arAR from '../src/Fuctions/translations/ar_AR';
 import deDE from '../src/Fuctions/translations/de_DE';
-import { APP_URL, launchBrowser, phoneContext, pressBead, screenshot } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { APP_URL, pressBead, screenshot } from './browser';
 
 const snackBars = (page: Page) => page.locator('.snack-bar').allTextContents();
 
@@ -51,8 +44,12 @@ async function open(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-async function withFaults(device: string, faults: { failOpen?: boolean; failWrites?: boolean }) {
-  const context = await phoneContext(browser, { locale: device });
+async function withFaults(
+  phone: AppFixtures['phone'],
+  device: string,
+  faults: { failOpen?: boolean; failWrites?: boolean },
+) {
+  const context = await phone({ locale: device });
   await context.addInitScript((f) => {
     (window as unknown as { __bramwickStorageFaults: unknown }).__bramwickStorageFaults = f;
   }, faults);
@@ -60,8 +57,10 @@ async function withFaults(device: string, faults: { failOpen?: boolean; failWrit
 }
 
 describe.each(runs)('the added messages in $name', (run) => {
-  it('sets lang and dir, and tells of a stored target that is no whole number and of the app open elsewhere', async () => {
-    const context = await phoneContext(browser, { locale: run.device });
+  it('sets lang and dir, and tells of a stored target that is no whole number and of the app open elsewhere', async ({
+    phone,
+  }) => {
+    const context = await phone({ locale: run.device });
     const page = await open(context);
     const root = () => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
     expect(await root()).toEqual([run.lang, run.dir]);
@@ -86,11 +85,10 @@ describe.each(runs)('the added messages in $name', (run) => {
     expect(
       await second.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
     ).toEqual([run.lang, run.dir]);
-    await context.close();
   });
 
-  it('tells that a finished count could not be stored', async () => {
-    const context = await withFaults(run.device, { failWrites: true });
+  it('tells that a finished count could not be stored', async ({ phone }) => {
+    const context = await withFaults(phone, run.device, { failWrites: true });
     const page = await open(context);
     await page.getByRole('button', { name: run.texts.Start }).click();
     const dialog = page.getByRole('dialog');
@@ -102,14 +100,12 @@ describe.each(runs)('the added messages in $name', (run) => {
     await expect.poll(() => snackBars(page)).toContainEqual(run.notSaved);
     await page.waitForTimeout(500);
     await screenshot(page, `count-not-saved-${run.lang}`);
-    await context.close();
   });
 
-  it('tells at start that the device storage cannot be opened', async () => {
-    const context = await withFaults(run.device, { failOpen: true });
+  it('tells at start that the device storage cannot be opened', async ({ phone }) => {
+    const context = await withFaults(phone, run.device, { failOpen: true });
     const page = await open(context);
     await expect.poll(() => snackBars(page)).toContainEqual(run.noStorage);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(run.lang);
-    await context.close();
   });
 });

@@ -7,25 +7,17 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { it, type AppFixtures } from './fixture';
 import { compileServiceWorker, precacheManifest } from '../tools/serviceWorkerPlugin.mjs';
-import { APP_URL, launchBrowser, openApp, phoneContext, pressBead, savedCounts, startCount } from './browser';
+import { APP_URL, pressBead, savedCounts, startCount } from './browser';
 
 const WAIT = { timeout: 15_000 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
 /** The app opened once and controlled by its service worker. */
-async function visitedOnce(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser);
-  const page = await openApp(context);
+async function visitedOnce(app: AppFixtures['app']): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await app();
   await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
   return { context, page };
 }
@@ -122,8 +114,8 @@ async function countOnce(page: Page, prayer: string) {
 }
 
 describe('offline', () => {
-  it('after one visit, the app starts offline, counts, completes a count and lists it', async () => {
-    const { context, page } = await visitedOnce();
+  it('after one visit, the app starts offline, counts, completes a count and lists it', async ({ app }) => {
+    const { context, page } = await visitedOnce(app);
     await context.setOffline(true);
     // Really offline, for the page and for its service worker alike.
     const probe = await page.evaluate(() =>
@@ -162,7 +154,6 @@ describe('offline', () => {
         ),
       ),
     ).resolves.not.toContain(false);
-    await context.close();
   });
 });
 
@@ -175,8 +166,10 @@ describe('a new build', () => {
     await server?.close();
   });
 
-  it('installs beside the running one, takes over at the next start and keeps every saved count', async () => {
-    const context = await phoneContext(browser);
+  it('installs beside the running one, takes over at the next start and keeps every saved count', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const page = await openAt(context, server.url);
     await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
     const [current] = await cacheNames(page);
@@ -214,6 +207,5 @@ describe('a new build', () => {
     expect(await savedCounts(started)).toMatchObject([{ title: 'Before the update', description: '1' }]);
     await countOnce(started, 'After the update');
     await expect.poll(async () => (await savedCounts(started)).length, WAIT).toBe(2);
-    await context.close();
   });
 });

@@ -4,22 +4,15 @@
 // the service worker: the notification it showed is taken back with getNotifications()
 // and a "notificationclick" event is dispatched with it to the worker's own handler,
 // which then brings the app forward and posts the message as it does for a real tap.
-import type { Browser, BrowserContext, CDPSession, Page, Worker } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, CDPSession, Page, Worker } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it, type AppFixtures } from './fixture';
 import { axeViolations } from './axe';
-import { APP_URL, launchBrowser, openApp, phoneContext, screenshot } from './browser';
+import { APP_URL, openApp, screenshot } from './browser';
 import { mouseDrag } from './gestures';
 
 // Generous: other suites share this machine, and a busy worker may take a while.
 const WAIT = { timeout: 15_000 };
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface PushApp {
   context: BrowserContext;
@@ -30,8 +23,8 @@ interface PushApp {
 }
 
 /** The app open and controlled by its service worker, with notifications allowed. */
-async function openPushApp(): Promise<PushApp> {
-  const context = await phoneContext(browser);
+async function openPushApp(phone: AppFixtures['phone']): Promise<PushApp> {
+  const context = await phone();
   await context.grantPermissions(['notifications'], { origin: new URL(APP_URL).origin });
   const page = await openApp(context);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -96,8 +89,10 @@ const FRIDAY = {
 };
 
 describe('push messages', () => {
-  it('a message with a notification part, opened, shows the message screen with its title and body', async () => {
-    const app = await openPushApp();
+  it('a message with a notification part, opened, shows the message screen with its title and body', async ({
+    phone,
+  }) => {
+    const app = await openPushApp(phone);
     await deliver(app, FRIDAY);
     await expect.poll(() => shown(app.page), WAIT).toEqual([FRIDAY.notification]);
     // Arriving shows the notification only; the app stays where it was.
@@ -120,8 +115,8 @@ describe('push messages', () => {
     await app.context.close();
   });
 
-  it('a message without a notification part shows nothing and changes nothing', async () => {
-    const app = await openPushApp();
+  it('a message without a notification part shows nothing and changes nothing', async ({ phone }) => {
+    const app = await openPushApp(phone);
     await deliver(app, { fcmMessageId: 'd-1', data: { kind: 'silent', title: 'not shown' } });
     // A page that is told of an opened message without a notification part ignores it too.
     await app.worker.evaluate(async () => {
@@ -140,8 +135,10 @@ describe('push messages', () => {
     await app.context.close();
   });
 
-  it('the message screen closes with the system back action and with a swipe, in the dark look', async () => {
-    const app = await openPushApp();
+  it('the message screen closes with the system back action and with a swipe, in the dark look', async ({
+    phone,
+  }) => {
+    const app = await openPushApp(phone);
     await app.page.getByRole('button', { name: 'Theme', exact: true }).click();
     const screen = app.page.locator('.message-route');
 

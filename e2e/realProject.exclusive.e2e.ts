@@ -5,29 +5,23 @@ import { copyFile, mkdir, mkdtemp, readdir, readFile, rm } from 'node:fs/promise
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, screenshot } from './browser';
+import { afterEach, describe, expect } from 'vitest';
+import { it } from './fixture';
+import { screenshot } from './browser';
 import { openCardsAfterCount, resetHooks, setHooks } from './cloudHooks';
 
 const REPO = fileURLToPath(new URL('..', import.meta.url));
 const APP_ORIGIN = new URL(process.env.E2E_APP_URL ?? 'http://127.0.0.1:4174/').origin;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
 afterEach(async () => {
   await resetHooks();
 });
-afterAll(async () => {
-  await browser?.close();
-});
 
 describe('CORS of the bucket', () => {
-  it("the editor reads its card with cors.json's rules; without the app's origin it tells the user", async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it("the editor reads its card with cors.json's rules; without the app's origin it tells the user", async ({
+    app,
+  }) => {
+    const { page } = await app();
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
@@ -57,7 +51,6 @@ describe('CORS of the bucket', () => {
     expect(await page.getByText('Loading image...').isVisible()).toBe(true);
     expect(await page.locator('.editor-content').count()).toBe(0);
     await screenshot(page, 'editor-picture-refused');
-    await context.close();
   });
 });
 
@@ -75,7 +68,7 @@ function publish(from: string) {
 }
 
 describe('a new bucket', () => {
-  it('filled by cloud:publish, it gives the app the published beads', async () => {
+  it('filled by cloud:publish, it gives the app the published beads', async ({ app }) => {
     const from = await mkdtemp(path.join(os.tmpdir(), 'publish-'));
     try {
       const beads = ['bead-glass-amber.png', 'bead-glass-emerald.png'];
@@ -87,8 +80,7 @@ describe('a new bucket', () => {
       await copyFile(path.join(REPO, 'cloud/card1', card), path.join(from, 'card1', card));
       await setHooks({ publishBucket: true });
 
-      const context = await phoneContext(browser);
-      const page = await openApp(context);
+      const { context, page } = await app();
       const { code, output } = await publish(from);
       expect(code, output).toBe(0);
       expect(output).toContain('published 3 files');

@@ -1,15 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_URL, launchBrowser, phoneContext, pressBead, screenshot } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { APP_URL, pressBead, screenshot } from './browser';
 import { safeAreaProblems, setSafeArea, type Insets } from './safeArea';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** The system bars of current Android phones: the status bar above, the gesture bar or the three buttons below. */
 const GESTURES: Insets = { top: 48, bottom: 34, left: 0, right: 0 };
@@ -285,15 +278,16 @@ const screens: {
 // each text must lie inside the safe area (top bars clear the status bar, bottom bars
 // the gesture bar or the buttons) and not be cut by its parent.
 describe('safe areas', () => {
-  it.concurrent.each(looks)(
+  it.concurrent.for(looks)(
     '$look: every screen and dialog keeps its controls and texts inside the safe area',
-    async ({ look, locale, dark, insets }) => {
+    // A fresh start for each of some twenty screens, on a machine other suites share.
+    { timeout: 480_000 },
+    async ({ look, locale, dark, insets }, { phone, expect }) => {
       const problems: string[] = [];
       for (const screen of screens) {
         // A fresh device for every screen: no page before it still holds the database files.
-        const context = await phoneContext(browser, { locale });
+        const context = await phone({ locale });
         const page = await context.newPage();
-        page.on('pageerror', (error) => problems.push(`${screen.name}: page error ${error.message}`));
         await page.goto(APP_URL);
         await page.locator('.counting-screen').waitFor();
         await screen.seed?.(page);
@@ -309,12 +303,12 @@ describe('safe areas', () => {
       }
       expect(problems).toEqual([]);
     },
-    // A fresh start for each of some twenty screens, on a machine other suites share.
-    480_000,
   );
 
-  it('with the keyboard open (the page 480 high), the dialogs with fields stay clear of both bars', async () => {
-    const context = await phoneContext(browser);
+  it('with the keyboard open (the page 480 high), the dialogs with fields stay clear of both bars', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const page = await context.newPage();
     const problems: string[] = [];
     for (const name of ['start-dialog', 'language-dialog', 'saved-prayer-new', 'card-message-dialog']) {
@@ -329,6 +323,5 @@ describe('safe areas', () => {
       for (const problem of await safeAreaProblems(page, GESTURES)) problems.push(`${name}: ${problem}`);
     }
     expect(problems).toEqual([]);
-    await context.close();
   });
 });

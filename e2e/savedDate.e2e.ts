@@ -1,14 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, pressBead, savedCounts, startCount } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { openApp, pressBead, savedCounts, startCount } from './browser';
 
 /** The page's wall clock and a saved date text read by the page as local time, in milliseconds. */
 const wallClock = (page: Page) => page.evaluate(() => Date.now());
@@ -23,11 +16,11 @@ const localTime = (page: Page, text: string) =>
 // A phone's monotonic clock stops while it sleeps: after a night, the page's high-resolution
 // time lags the wall clock by hours. Here it is made to lag by nine hours, or to run ahead.
 describe('the saved date of a count', () => {
-  it.each([
+  it.for<[string, number]>([
     ['lags the wall clock by a night', -9 * 3600_000],
     ['runs ahead of the wall clock', 2 * 3600_000],
-  ])('is the wall clock time while the page’s monotonic clock %s', async (_what, shiftMs) => {
-    const context = await phoneContext(browser, { locale: 'en-US' });
+  ])('is the wall clock time while the page’s monotonic clock %s', async ([, shiftMs], { phone }) => {
+    const context = await phone({ locale: 'en-US' });
     await context.addInitScript((shift) => {
       const origin = performance.timeOrigin;
       Object.defineProperty(performance, 'timeOrigin', { get: () => origin + shift, configurable: true });
@@ -46,6 +39,5 @@ describe('the saved date of a count', () => {
     expect(saved, String(row.data)).not.toBeNull();
     expect(saved!).toBeGreaterThanOrEqual(before);
     expect(saved!).toBeLessThanOrEqual(after);
-    await context.close();
   });
 });

@@ -1,28 +1,12 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it, type AppFixtures } from './fixture';
 import { axeViolations } from './axe';
-import {
-  launchBrowser,
-  openApp,
-  phoneContext,
-  pressBead,
-  savedCounts,
-  screenshot,
-  startCount,
-} from './browser';
+import { pressBead, savedCounts, screenshot, startCount } from './browser';
 import { Finger } from './gestures';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function phonePage(options: { locale?: string } = {}) {
-  const context = await phoneContext(browser, options);
-  const page = await openApp(context);
+async function phonePage(app: AppFixtures['app'], options: { locale?: string } = {}) {
+  const { context, page } = await app(options);
   const finger = await Finger.on(page);
   return { context, page, finger };
 }
@@ -86,8 +70,10 @@ async function closeContext(context: BrowserContext) {
 }
 
 describe('saved counts screen', () => {
-  it("lists two completed counts newest first with today's date; edits one, deletes the other; keeps it over a reload", async () => {
-    const { context, page, finger } = await phonePage();
+  it("lists two completed counts newest first with today's date; edits one, deletes the other; keeps it over a reload", async ({
+    app,
+  }) => {
+    const { context, page, finger } = await phonePage(app);
     await completeCount(page, 'Morning prayer', 2);
     await completeCount(page, 'Evening prayer', 1);
     await openSavedCounts(page);
@@ -152,8 +138,8 @@ describe('saved counts screen', () => {
     await closeContext(context);
   });
 
-  it('opens the cards screen with a tap on a count; back shows the list as it was', async () => {
-    const { context, page } = await phonePage();
+  it('opens the cards screen with a tap on a count; back shows the list as it was', async ({ app }) => {
+    const { context, page } = await phonePage(app);
     await completeCount(page, 'Card prayer', 0);
     await openSavedCounts(page);
     await countCards(page).first().tap();
@@ -168,8 +154,8 @@ describe('saved counts screen', () => {
     await closeContext(context);
   });
 
-  it('shows the empty view with no saved count', async () => {
-    const { context, page } = await phonePage();
+  it('shows the empty view with no saved count', async ({ app }) => {
+    const { context, page } = await phonePage(app);
     await openSavedCounts(page);
     const empty = page.locator('[data-route="saved-counts"] .saved-notes-empty');
     await empty.getByText('No Prayer found!').waitFor();
@@ -179,8 +165,10 @@ describe('saved counts screen', () => {
     await closeContext(context);
   });
 
-  it('offline, shows the no-connection dialog over the working list; its Cancel opens a counting screen above', async () => {
-    const { context, page } = await phonePage();
+  it('offline, shows the no-connection dialog over the working list; its Cancel opens a counting screen above', async ({
+    app,
+  }) => {
+    const { context, page } = await phonePage(app);
     await completeCount(page, 'Offline prayer', 0);
     // Installed: the screens' code comes from the service worker once the network is gone.
     await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
@@ -199,8 +187,8 @@ describe('saved counts screen', () => {
     await closeContext(context);
   });
 
-  it('draws only the rows on screen of a long list, newest first down to the oldest', async () => {
-    const { context, page } = await phonePage();
+  it('draws only the rows on screen of a long list, newest first down to the oldest', async ({ app }) => {
+    const { context, page } = await phonePage(app);
     await page.evaluate(() =>
       (
         window as unknown as { bramwickDebug: { fillSavedCounts(n: number): Promise<number> } }
@@ -220,8 +208,10 @@ describe('saved counts screen', () => {
 });
 
 describe('saved prayers screen', () => {
-  it('writes three prayers, picks one and counts it to its finish; the list survives a reload', async () => {
-    const { context, page } = await phonePage();
+  it('writes three prayers, picks one and counts it to its finish; the list survives a reload', async ({
+    app,
+  }) => {
+    const { context, page } = await phonePage(app);
     await openSavedPrayers(page);
     await page.locator('[data-route="saved-prayers"]').getByText('No Prayer found!').waitFor();
     expect(await page.locator('.saved-notes-empty img').getAttribute('src')).toBe('images/emptyy.gif');
@@ -261,8 +251,10 @@ describe('saved prayers screen', () => {
     await closeContext(context);
   });
 
-  it('the add button opens an empty form after a cancelled edit; Cancel writes nothing; a prayer is edited to the head', async () => {
-    const { context, page, finger } = await phonePage();
+  it('the add button opens an empty form after a cancelled edit; Cancel writes nothing; a prayer is edited to the head', async ({
+    app,
+  }) => {
+    const { context, page, finger } = await phonePage(app);
     await openSavedPrayers(page);
     await addPrayer(page, 'first', '1');
     await addPrayer(page, 'second', '2');
@@ -300,13 +292,13 @@ describe('saved prayers screen', () => {
 });
 
 describe('swipe to close', () => {
-  it.each([
+  it.for([
     { name: 'saved counts', route: 'saved-counts', open: openSavedCounts },
     { name: 'saved prayers', route: 'saved-prayers', open: openSavedPrayers },
   ])(
     'a sideways swipe closes the $name screen; a drag that ends at rest does not',
-    async ({ route, open }) => {
-      const { context, page, finger } = await phonePage();
+    async ({ route, open }, { app }) => {
+      const { context, page, finger } = await phonePage(app);
       await completeCount(page, 'swiped', 0);
       await open(page);
       await finger.swipe({ restMs: 300 });
@@ -320,8 +312,8 @@ describe('swipe to close', () => {
     },
   );
 
-  it('closes on a swipe that the page was too busy to follow move by move', async () => {
-    const { context, page, finger } = await phonePage();
+  it('closes on a swipe that the page was too busy to follow move by move', async ({ app }) => {
+    const { context, page, finger } = await phonePage(app);
     await openSavedCounts(page);
     // Busy from 80 ms into the swipe until after the lift: the page takes the last moves
     // together, as one event, just before the lift.
@@ -343,8 +335,8 @@ describe('swipe to close', () => {
 });
 
 describe('accessibility', () => {
-  it('meets the WCAG A and AA rules on both lists, the choice dialog and the edit form', async () => {
-    const { context, page, finger } = await phonePage();
+  it('meets the WCAG A and AA rules on both lists, the choice dialog and the edit form', async ({ app }) => {
+    const { context, page, finger } = await phonePage(app);
     await completeCount(page, 'Subhan Allah', 0);
     await openSavedCounts(page);
     await countCards(page).first().waitFor();
@@ -370,8 +362,8 @@ describe('accessibility', () => {
 });
 
 describe('looks', () => {
-  it('draws both lists and the dialogs in the dark look', async () => {
-    const { context, page, finger } = await phonePage();
+  it('draws both lists and the dialogs in the dark look', async ({ app }) => {
+    const { context, page, finger } = await phonePage(app);
     await completeCount(page, 'Subhan Allah', 1);
     await completeCount(page, 'Allahu Akbar', 0);
     await page.locator('.theme-switch').click();
@@ -396,8 +388,8 @@ describe('looks', () => {
     await closeContext(context);
   });
 
-  it('lays the lists out right to left in Arabic, with the dates still in US English', async () => {
-    const { context, page } = await phonePage({ locale: 'ar' });
+  it('lays the lists out right to left in Arabic, with the dates still in US English', async ({ app }) => {
+    const { context, page } = await phonePage(app, { locale: 'ar' });
     await page.evaluate(() =>
       (
         window as unknown as { bramwickDebug: { fillSavedCounts(n: number): Promise<number> } }

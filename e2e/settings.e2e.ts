@@ -1,11 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
 import { controlNames } from '../src/Fuctions/controlNames';
 import { addedTexts } from '../src/Fuctions/addedTexts';
 import { backupTexts } from '../src/Fuctions/backupTexts';
 import ar from '../src/Fuctions/translations/ar_AR';
 import { settings } from '../src/settings';
-import { fakes, launchBrowser, openApp, phoneContext, screenshot } from './browser';
+import { fakes, screenshot } from './browser';
 import { mouseDrag } from './gestures';
 
 const INVITATION =
@@ -40,14 +41,6 @@ const arabic = (text: string) =>
 
 // Generous: other suites share this machine, and a busy worker may take a while.
 const WAIT = { timeout: 15_000 };
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function openSettings(page: Page, menuName = 'Menu') {
   await page.getByRole('button', { name: menuName, exact: true }).click();
@@ -84,9 +77,8 @@ const asTable = (column: Awaited<ReturnType<typeof readColumn>>) =>
   column.map((c) => ('row' in c ? c.row : 'heading' in c ? c.heading : '—'));
 
 describe('the settings page', () => {
-  it('shows every row in order with its picture, in English and in Arabic', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('shows every row in order with its picture, in English and in Arabic', async ({ app }) => {
+    const { page } = await app();
     await openSettings(page);
     await expect(page.getByRole('heading', { name: 'Settings', level: 1 }).isVisible()).resolves.toBe(true);
     const english = await readColumn(page);
@@ -127,12 +119,10 @@ describe('the settings page', () => {
     ]);
     expect(imgBox!.x + imgBox!.width).toBeGreaterThan(rowBox!.x + rowBox!.width - 40);
     await screenshot(page, 'settings-ar');
-    await context.close();
   });
 
-  it('looks dark when the dark look is on, and keeps its accent bar', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('looks dark when the dark look is on, and keeps its accent bar', async ({ app }) => {
+    const { page } = await app();
     await page.getByRole('button', { name: 'Theme', exact: true }).click();
     await openSettings(page);
     await expect(
@@ -142,12 +132,10 @@ describe('the settings page', () => {
       page.locator('.setting-screen header').evaluate((el) => getComputedStyle(el).backgroundColor),
     ).resolves.toBe('rgb(252, 139, 133)');
     await screenshot(page, 'settings-dark');
-    await context.close();
   });
 
-  it('shrinks a label that needs more than three lines, down to 12 and then an ellipsis', async () => {
-    const context = await phoneContext(browser, { width: 150 });
-    const page = await openApp(context);
+  it('shrinks a label that needs more than three lines, down to 12 and then an ellipsis', async ({ app }) => {
+    const { page } = await app({ width: 150 });
     await openSettings(page);
     const fitted = await page.locator('.setting-label').evaluateAll((labels) =>
       labels.map((el) => ({
@@ -160,59 +148,58 @@ describe('the settings page', () => {
     expect(demo.size).toBeLessThan(16);
     expect(demo.size).toBeGreaterThanOrEqual(12);
     for (const f of fitted) expect(f.lines, f.text!).toBeLessThanOrEqual(3);
-    await context.close();
   });
 });
 
 describe('choosing a language', () => {
-  it.each([
+  it.for([
     ['the current one', 'ENGLISH', 'ltr', 'Start'],
     ['Arabic', 'عربى', 'rtl', arabic('Start')],
-  ])('%s logs its name and returns to the counting screen in that language', async (_, name, dir, start) => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    await openSettings(page);
-    await page.getByRole('button', { name: 'Select your Language' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Choose Your Language' });
-    await expect(dialog.getByRole('button').allTextContents()).resolves.toEqual([
-      'ENGLISH',
-      'عربى',
-      '中国人',
-      'Español',
-      'Français',
-      'Русский',
-      '日本',
-      'Deutsch',
-      'Português',
-      '한국어',
-      'Bahasa Indonesia',
-      'Bahasa Melayu',
-    ]);
-    // Drawn once the dialog has faded in.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (a) =>
-            a.playState !== 'running' ||
-            !((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('.route-dialog'),
-        ),
-    );
-    await screenshot(page, `settings-language-dialog`);
-    await dialog.getByRole('button', { name, exact: true }).click();
-    await page.getByRole('button', { name: start, exact: true }).waitFor();
-    expect(await page.locator('.setting-screen').count()).toBe(0);
-    expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
-    expect(lines).toContain(name);
-    await context.close();
-  });
+  ])(
+    '%s logs its name and returns to the counting screen in that language',
+    async ([, name, dir, start], { app }) => {
+      const { page } = await app();
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Select your Language' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Choose Your Language' });
+      await expect(dialog.getByRole('button').allTextContents()).resolves.toEqual([
+        'ENGLISH',
+        'عربى',
+        '中国人',
+        'Español',
+        'Français',
+        'Русский',
+        '日本',
+        'Deutsch',
+        'Português',
+        '한국어',
+        'Bahasa Indonesia',
+        'Bahasa Melayu',
+      ]);
+      // Drawn once the dialog has faded in.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every(
+            (a) =>
+              a.playState !== 'running' ||
+              !((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('.route-dialog'),
+          ),
+      );
+      await screenshot(page, `settings-language-dialog`);
+      await dialog.getByRole('button', { name, exact: true }).click();
+      await page.getByRole('button', { name: start, exact: true }).waitFor();
+      expect(await page.locator('.setting-screen').count()).toBe(0);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+      expect(lines).toContain(name);
+    },
+  );
 
-  it('a tap outside the dialog closes it and changes nothing', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('a tap outside the dialog closes it and changes nothing', async ({ app }) => {
+    const { page } = await app();
     await openSettings(page);
     await page.getByRole('button', { name: 'Select your Language' }).click();
     await page.getByRole('dialog').waitFor();
@@ -220,23 +207,14 @@ describe('choosing a language', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await expect(page.locator('.setting-screen').isVisible()).resolves.toBe(true);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
-    await context.close();
   });
 });
 
 describe('the entry actions', () => {
-  let context: BrowserContext;
-  let page: Page;
-  beforeAll(async () => {
-    context = await phoneContext(browser);
-    page = await openApp(context);
+  it('each link row asks the platform to open its configured address, and the page stays', async ({
+    page,
+  }) => {
     await openSettings(page);
-  });
-  afterAll(async () => {
-    await context?.close();
-  });
-
-  it('each link row asks the platform to open its configured address, and the page stays', async () => {
     const rows: [string, string][] = [
       // A browser cannot open the store app's market:// link: it gets the store's web page.
       ['Give Us 5 Star', `https://play.google.com/store/apps/details?id=${settings.storeAppId}`],
@@ -256,7 +234,8 @@ describe('the entry actions', () => {
     await expect(page.locator('.setting-screen').isVisible()).resolves.toBe(true);
   });
 
-  it('"Share with friends" hands the app share text to the share sheet', async () => {
+  it('"Share with friends" hands the app share text to the share sheet', async ({ page }) => {
+    await openSettings(page);
     await page.getByRole('button', { name: 'Share with friends' }).click();
     await expect
       .poll(async () => (await fakes(page)).shared, WAIT)
@@ -265,20 +244,18 @@ describe('the entry actions', () => {
 });
 
 describe('closing the page', () => {
-  it.each([
+  it.for<[string, (page: Page) => Promise<unknown>]>([
     ['the back arrow', (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click()],
     ['the system back action', (page: Page) => page.goBack().then(() => undefined)],
     [
       'a horizontal swipe',
       (page: Page) => mouseDrag(page, { x: 300, y: 500 }, { x: 80, y: 505 }, { moves: 6 }),
     ],
-  ])('%s returns to the counting screen', async (_, close) => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  ])('%s returns to the counting screen', async ([, close], { app }) => {
+    const { page } = await app();
     await openSettings(page);
     await close(page);
     await page.locator('.setting-screen').waitFor({ state: 'detached' });
     await expect(page.locator('.counting-screen').isVisible()).resolves.toBe(true);
-    await context.close();
   });
 });

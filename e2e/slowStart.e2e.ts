@@ -1,21 +1,14 @@
-import type { Browser, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_URL, launchBrowser, phoneContext, screenshot } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Route } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { APP_URL, screenshot } from './browser';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 // A first start on a slow or absent network: the page's scripts, or the cloud SDK, take long to come.
 describe('a slow first start', () => {
-  it('shows the splash spinner from the page itself while no script has arrived', async () => {
-    const context = await phoneContext(browser);
+  it('shows the splash spinner from the page itself while no script has arrived', async ({ phone }) => {
+    const context = await phone();
     const held: Route[] = [];
     await context.route(/\.js(\?|$)/, (route) => void held.push(route));
     const page = await context.newPage();
@@ -36,11 +29,10 @@ describe('a slow first start', () => {
     expect(await page.locator('.boot circle').count()).toBe(10);
     expect(held.length).toBeGreaterThan(0);
     await screenshot(page, 'start-before-scripts');
-    await context.close();
   });
 
-  it('listens for opened messages and sets up push once a late cloud SDK is ready', async () => {
-    const context = await phoneContext(browser);
+  it('listens for opened messages and sets up push once a late cloud SDK is ready', async ({ phone }) => {
+    const context = await phone();
     // The cloud SDK's chunk arrives two seconds after the start-up's four-second limit.
     await context.route(/firebaseBackend-[\w-]+\.js/, async (route) => {
       await sleep(6000);
@@ -71,6 +63,5 @@ describe('a slow first start', () => {
     );
     await page.locator('.message-route').waitFor();
     expect(await page.locator('.message-route').innerText()).toContain('Sent while the app was starting');
-    await context.close();
   });
 });

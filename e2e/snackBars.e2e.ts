@@ -1,15 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_URL, launchBrowser, phoneContext, screenshot } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { APP_URL, screenshot } from './browser';
 import { setSafeArea } from './safeArea';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Box {
   left: number;
@@ -22,7 +15,6 @@ interface Box {
 /** The app with Playwright's clock in charge of the page's timers; CSS motion runs on its own. */
 async function openPaused(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.clock.install();
   await page.goto(APP_URL);
   await page.locator('.counting-screen').waitFor();
@@ -80,8 +72,10 @@ const near = (value: number, expected: number) => expect(Math.abs(value - expect
 // quick ones stack newest on top and each goes on its own time, and that an open
 // on-screen keyboard lifts them.
 describe('snack bars', () => {
-  it('three quick messages stack 8 apart above the bottom of a phone, newest on top, each on its own time', async () => {
-    const context = await phoneContext(browser);
+  it('three quick messages stack 8 apart above the bottom of a phone, newest on top, each on its own time', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const page = await openPaused(context);
     const { width, height } = await viewport(page);
     for (let i = 0; i < 3; i++) await showMessage(page);
@@ -104,11 +98,12 @@ describe('snack bars', () => {
     near(out.bottom, height + 100);
     await page.clock.runFor(400);
     await expect.poll(() => page.locator('.snack-bar').count()).toBe(0);
-    await context.close();
   });
 
-  it('slides in from 100 below the bottom edge in 400 ms, easing in and out; a later one outlives an earlier', async () => {
-    const context = await phoneContext(browser);
+  it('slides in from 100 below the bottom edge in 400 ms, easing in and out; a later one outlives an earlier', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const page = await openPaused(context);
     const { height } = await viewport(page);
     await showMessage(page);
@@ -126,29 +121,32 @@ describe('snack bars', () => {
     const [left] = await restingBoxes(page);
     expect(await page.locator('.snack-bar').count()).toBe(1);
     near(left.bottom, height - 70);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     { width: 390, left: 35, boxWidth: 390 - 70 },
     { width: 700, left: 35, boxWidth: 280 },
     { width: 900, left: 35, boxWidth: 350 },
     { width: 1600, left: 35, boxWidth: 350 },
-  ])('in a window $width wide: $boxWidth wide, $left from the left, 70 above the bottom', async (c) => {
-    const context = await phoneContext(browser, { width: c.width, height: 844 });
-    const page = await openPaused(context);
-    const { height } = await viewport(page);
-    await showMessage(page);
-    const [box] = await restingBoxes(page);
-    if (c.width === 900) await screenshot(page, 'snack-bar-wide-window');
-    near(box.left, c.left);
-    near(box.width, c.boxWidth);
-    near(box.bottom, height - 70);
-    await context.close();
-  });
+  ])(
+    'in a window $width wide: $boxWidth wide, $left from the left, 70 above the bottom',
+    async (c, { phone }) => {
+      const context = await phone({ width: c.width, height: 844 });
+      const page = await openPaused(context);
+      const { height } = await viewport(page);
+      await showMessage(page);
+      const [box] = await restingBoxes(page);
+      if (c.width === 900) await screenshot(page, 'snack-bar-wide-window');
+      near(box.left, c.left);
+      near(box.width, c.boxWidth);
+      near(box.bottom, height - 70);
+    },
+  );
 
-  it('on a phone with a gesture area: 70 above it, clear of the bottom bar, sliding in from 100 below the screen', async () => {
-    const context = await phoneContext(browser);
+  it('on a phone with a gesture area: 70 above it, clear of the bottom bar, sliding in from 100 below the screen', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const page = await openPaused(context);
     await setSafeArea(page, { top: 48, bottom: 34, left: 0, right: 0 });
     const { height } = await viewport(page);
@@ -158,22 +156,24 @@ describe('snack bars', () => {
     const bar = await page.locator('.counting-bottom-bar').boundingBox();
     expect(box.bottom).toBeLessThanOrEqual(bar!.y);
     near((await slideEnd(page, 0, 'start')).bottom, height + 100);
-    await context.close();
   });
 
   describe('an open on-screen keyboard lifts them', () => {
-    it('a keyboard that resizes the page (the Android WebView): 70 above the page’s new bottom', async () => {
-      const context = await phoneContext(browser);
+    it('a keyboard that resizes the page (the Android WebView): 70 above the page’s new bottom', async ({
+      phone,
+    }) => {
+      const context = await phone();
       const page = await openPaused(context);
       await page.setViewportSize({ width: 390, height: 844 - 300 });
       await showMessage(page);
       const [box] = await restingBoxes(page);
       near(box.bottom, 844 - 300 - 70);
-      await context.close();
     });
 
-    it('a keyboard that only hides the bottom of the page (Chrome on Android): 70 above the keyboard, and back down when it closes', async () => {
-      const context = await phoneContext(browser);
+    it('a keyboard that only hides the bottom of the page (Chrome on Android): 70 above the keyboard, and back down when it closes', async ({
+      phone,
+    }) => {
+      const context = await phone();
       // The keyboard cannot open here: a stand-in shrinks what the visual viewport reports, as an open keyboard does.
       await context.addInitScript(() => {
         const real = window.visualViewport!;
@@ -207,7 +207,6 @@ describe('snack bars', () => {
       await expect.poll(async () => Math.round((await restingBoxes(page))[0].bottom)).toBe(height - 70);
       [box] = await restingBoxes(page);
       near(box.left, 35);
-      await context.close();
     });
   });
 });

@@ -1,17 +1,13 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_URL, launchBrowser, phoneContext, pressBead, startCount } from './browser';
+import type { BrowserContext } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it, type AppFixtures } from './fixture';
+import { APP_URL, pressBead, startCount } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function withFaults(faults: { failOpen?: boolean; failWrites?: boolean }): Promise<BrowserContext> {
-  const context = await phoneContext(browser);
+async function withFaults(
+  phone: AppFixtures['phone'],
+  faults: { failOpen?: boolean; failWrites?: boolean },
+): Promise<BrowserContext> {
+  const context = await phone();
   await context.addInitScript((f) => {
     (window as unknown as { __bramwickStorageFaults: unknown }).__bramwickStorageFaults = f;
   }, faults);
@@ -24,28 +20,32 @@ const snackBars = (page: import('playwright-core').Page) => page.locator('.snack
 // its quota is exceeded). The user must be told, counting must go on, and nothing may
 // be reported as saved.
 describe('storage faults', () => {
-  it.each([
+  it.for([
     { name: 'the database cannot be opened', faults: { failOpen: true }, atStart: true },
     { name: 'every write fails (quota exceeded)', faults: { failWrites: true }, atStart: false },
-  ])('$name: a clear message, counting goes on, nothing reported as saved', async ({ faults, atStart }) => {
-    const context = await withFaults(faults);
-    const page = await context.newPage();
-    await page.goto(APP_URL);
-    await page.locator('.counting-screen').waitFor();
-    if (atStart) {
-      await expect.poll(() => snackBars(page)).toContainEqual(expect.stringContaining('could not be opened'));
-    }
-    await startCount(page, 'unsaved', '3');
-    await pressBead(page, 3);
-    await expect.poll(() => page.getByTestId('counter').textContent()).toBe('3');
-    await pressBead(page);
-    await page.getByRole('dialog').waitFor();
-    await expect.poll(() => snackBars(page)).toContainEqual('This count could not be saved on the device.');
-    expect((await snackBars(page)).some((t) => /Prayer Saved/.test(t))).toBe(false);
-    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
-    await startCount(page, 'next', '5');
-    await pressBead(page, 2);
-    await expect.poll(() => page.getByTestId('counter').textContent()).toBe('2');
-    await context.close();
-  });
+  ])(
+    '$name: a clear message, counting goes on, nothing reported as saved',
+    async ({ faults, atStart }, { phone }) => {
+      const context = await withFaults(phone, faults);
+      const page = await context.newPage();
+      await page.goto(APP_URL);
+      await page.locator('.counting-screen').waitFor();
+      if (atStart) {
+        await expect
+          .poll(() => snackBars(page))
+          .toContainEqual(expect.stringContaining('could not be opened'));
+      }
+      await startCount(page, 'unsaved', '3');
+      await pressBead(page, 3);
+      await expect.poll(() => page.getByTestId('counter').textContent()).toBe('3');
+      await pressBead(page);
+      await page.getByRole('dialog').waitFor();
+      await expect.poll(() => snackBars(page)).toContainEqual('This count could not be saved on the device.');
+      expect((await snackBars(page)).some((t) => /Prayer Saved/.test(t))).toBe(false);
+      await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+      await startCount(page, 'next', '5');
+      await pressBead(page, 2);
+      await expect.poll(() => page.getByTestId('counter').textContent()).toBe('2');
+    },
+  );
 });

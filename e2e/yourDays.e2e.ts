@@ -1,15 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it, type AppFixtures } from './fixture';
 import { axeViolations } from './axe';
-import { launchBrowser, openApp, phoneContext, screenshot } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { openApp, screenshot, settled } from './browser';
 
 // "Today" on the phone is 7 March 2025, in Tokyo.
 const TODAY = '2025-03-07T10:00:00+09:00';
@@ -29,8 +22,8 @@ const knownRows: [string, string, string][] = [
   ['Allahu Akbar', '34', '2025-02-30 10:00:00.000'],
 ];
 
-async function phoneOn(options: { locale?: string } = {}) {
-  const context = await phoneContext(browser, { ...options, timezoneId: ZONE });
+async function phoneOn(phone: AppFixtures['phone'], options: { locale?: string } = {}) {
+  const context = await phone({ ...options, timezoneId: ZONE });
   await context.clock.setFixedTime(new Date(TODAY));
   const page = await openApp(context);
   return { context, page };
@@ -75,11 +68,9 @@ async function topPrayers(page: Page) {
     );
 }
 
-/** A screenshot once every transition on the page has ended. */
+/** A screenshot once the page is still (a dialog faded in, a splash gone). */
 async function shot(page: Page, name: string) {
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
+  await settled(page);
   await screenshot(page, name);
 }
 
@@ -91,8 +82,10 @@ const expectedTop = [
 ];
 
 describe('"Your days"', () => {
-  it('shows the bars of the last 30 days, the prayers said most and the streak of a known set of counts', async () => {
-    const { context, page } = await phoneOn();
+  it('shows the bars of the last 30 days, the prayers said most and the streak of a known set of counts', async ({
+    phone,
+  }) => {
+    const { page } = await phoneOn(phone);
     await addRows(page, knownRows);
     await openYourDays(page, 'Menu', 'Your days');
     await page.getByRole('heading', { name: 'Your days' }).waitFor();
@@ -137,11 +130,12 @@ describe('"Your days"', () => {
     ).resolves.toBe('rgb(48, 48, 48)');
     await shot(page, 'your-days-dark');
     expect((await axeViolations(page)).map((v) => v.id)).toEqual([]);
-    await context.close();
   });
 
-  it('counts a count saved while the settings page was shown, after the page read ahead', async () => {
-    const { context, page } = await phoneOn();
+  it('counts a count saved while the settings page was shown, after the page read ahead', async ({
+    phone,
+  }) => {
+    const { page } = await phoneOn(phone);
     await addRows(page, knownRows.slice(0, 2));
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.locator('.setting-screen').waitFor();
@@ -154,11 +148,10 @@ describe('"Your days"', () => {
       (await bars(page)).filter((b) => b.repetitions > 0).map((b) => [b.day, b.repetitions]),
     );
     expect(nonZero).toEqual({ '2025-03-05': 7, '2025-03-07': 133 });
-    await context.close();
   });
 
-  it('reads the same in Arabic, right to left, today at the left', async () => {
-    const { context, page } = await phoneOn({ locale: 'ar-EG' });
+  it('reads the same in Arabic, right to left, today at the left', async ({ phone }) => {
+    const { page } = await phoneOn(phone, { locale: 'ar-EG' });
     await addRows(page, knownRows);
     await openYourDays(page, 'القائمة', 'أيامك');
     await page.getByRole('heading', { name: 'أيامك' }).waitFor();
@@ -171,11 +164,10 @@ describe('"Your days"', () => {
     expect(await page.getByTestId('streak').textContent()).toBe('3');
     expect(await page.getByTestId('unreadable-note').textContent()).toMatch(/2/);
     await shot(page, 'your-days-arabic');
-    await context.close();
   });
 
-  it('shows an empty view with nothing saved yet, and closes with a swipe', async () => {
-    const { context, page } = await phoneOn();
+  it('shows an empty view with nothing saved yet, and closes with a swipe', async ({ phone }) => {
+    const { page } = await phoneOn(phone);
     await openYourDays(page, 'Menu', 'Your days');
     await page.getByText('No finished counts yet.').waitFor();
     expect(await page.locator('.days-chart').count()).toBe(0);
@@ -204,6 +196,5 @@ describe('"Your days"', () => {
     });
     await page.locator('.your-days-screen').waitFor({ state: 'detached' });
     await page.locator('.setting-screen').waitFor();
-    await context.close();
   });
 });
