@@ -22,7 +22,7 @@ import {
   SAVE_WAIT_MS,
   _CountingPrayerState,
 } from './CountingPrayerScrenn.state';
-import { appShareText } from '@/Fuctions/ToastMessage';
+import { settings } from '@/settings';
 
 function makeScreen() {
   const opened = { finish: [] as [string, string][], refresh: 0, start: 0, language: 0, cards: [] as Note[] };
@@ -378,13 +378,26 @@ describe('when storage fails', () => {
   });
 });
 
+// The invitation as the design writes it, sent in English after a line break, a blank and the link.
+const INVITATION =
+  'Spread love, share prayers! With Orlenta, sending heartfelt prayers is effortless. Join us and connect through digital prayer cards. Download now and share the gift of prayer! click the link:';
+
 it('shares the app text unchanged with the download link and the top-half anchor', async () => {
-  const { state } = makeScreen();
-  state._shareImage();
-  await settle();
-  expect(device.calls.sharedTexts).toHaveLength(1);
-  expect(device.calls.sharedTexts[0].text).toBe(appShareText());
-  expect(device.calls.sharedTexts[0].text).toMatch(/click the link:\n \S+$/);
+  // A phone's window, 390 by 844: the anchor is its top half.
+  vi.stubGlobal('window', { innerWidth: 390, innerHeight: 844 });
+  try {
+    const { state } = makeScreen();
+    state._shareImage();
+    await settle();
+    expect(device.calls.sharedTexts).toEqual([
+      {
+        text: `${INVITATION}\n ${settings.downloadLink}`,
+        anchor: { left: 0, top: 0, width: 390, height: 422 },
+      },
+    ]);
+  } finally {
+    vi.unstubAllGlobals();
+  }
 });
 
 describe('finish and language dialogs', () => {

@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Note } from '@/Models/note';
 import {
   BLACK,
@@ -16,7 +16,6 @@ import type { FakeDevice } from '@/platform/testing/fakeDevice';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { settings } from '@/settings';
 import { startStorageServer, type StorageServer } from '../../server/storage-server.mjs';
-import { shareAnchor } from '@/Fuctions/ToastMessage';
 import { packagedFontFamilies } from '@/toolkit/fonts';
 import { _DisplayImagesScreenState, CARD_FONT_FAMILIES } from './DisplayImageScreen.state';
 
@@ -239,6 +238,9 @@ describe('the message dialog', () => {
 
 describe('sharing the card', () => {
   it('captures the card, writes p.png in the temporary folder and shares it with the download line', async () => {
+    // A phone's window, 390 by 844: the share sheet is anchored to its top half.
+    vi.stubGlobal('window', { innerWidth: 390, innerHeight: 844 });
+    onTestFinished(() => void vi.unstubAllGlobals());
     const card = {} as HTMLElement;
     const { state } = await loadedEditor('yellow.png', card);
     const captures: { element: HTMLElement; ratio: number }[] = [];
@@ -260,7 +262,7 @@ describe('sharing the card', () => {
         bytes: new Uint8Array([137, 80, 78, 71, n]),
         mimeType: 'image/png',
         text: `Download:\n ${settings.downloadLink}`,
-        anchor: shareAnchor(),
+        anchor: { left: 0, top: 0, width: 390, height: 422 },
       })),
     );
   });

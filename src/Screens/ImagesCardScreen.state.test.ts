@@ -14,8 +14,12 @@ import { startLocalCloud, type LocalCloud } from '../../server/local-cloud.mjs';
 import type { StorageServer } from '../../server/storage-server.mjs';
 import { installTranslations, setCurrentLocale } from '@/Fuctions/appLocale';
 import { LocalString } from '@/Fuctions/LocalString';
-import { appShareText } from '@/Fuctions/ToastMessage';
+import { settings } from '@/settings';
 import { _ImagesCardScreenState, CARD_CATEGORIES, UNLOCK_DATABASE } from './ImagesCardScreen.state';
+
+// The invitation as the design writes it, sent in English after a line break, a blank and the link.
+const INVITATION =
+  'Spread love, share prayers! With Orlenta, sending heartfelt prayers is effortless. Join us and connect through digital prayer cards. Download now and share the gift of prayer! click the link:';
 
 const TAB = Object.fromEntries(CARD_CATEGORIES.map((c, i) => [c.label, i])) as Record<string, number>;
 const CARDS: Record<string, string[]> = {
@@ -23,6 +27,11 @@ const CARDS: Record<string, string[]> = {
   card1: ['r1.png', 'r2.png'],
   card4: ['h1.png', 'h2.png', 'h3.png'],
   card7: ['s1.png'],
+  // One card of its own in each other folder, so every tab can be told from the others.
+  card3: ['f1.png'],
+  card5: ['x1.png'],
+  card6: ['c1.png'],
+  card8: ['p1.png'],
 };
 
 function tinyPng(seed: number): Buffer {
@@ -154,25 +163,28 @@ describe('the category tabs', () => {
     ['en', 'US', ['POPULAR', 'RECENT', 'HEART', 'FLOWER', 'RANDOM', 'COLORFUL', 'SIMPLE']],
     ['de', 'DE', ['BELIEBT', 'NEU', 'HERZ', 'BLUMEN', 'ZUFÄLLIG', 'BUNT', 'EINFACH']],
     ['ar', 'AR', ['شائع', 'حديث', 'قلب', 'زهور', 'عشوائي', 'ملون', 'بسيط']],
-  ])(
-    'read in %s_%s, with PREMIUM1 and PREMIUM2 as written, over their folders',
-    (languageCode, countryCode, names) => {
-      setCurrentLocale({ languageCode, countryCode });
-      const { state } = makeScreen();
-      expect(state.tabLabels).toEqual([...names, 'PREMIUM1', 'PREMIUM2']);
-      expect(state.cardFolders).toEqual([
-        'card2',
-        'card1',
-        'card4',
-        'card3',
-        'card5',
-        'card6',
-        'card7',
-        'card8',
-        'card9',
-      ]);
-    },
-  );
+  ])('read in %s_%s, with PREMIUM1 and PREMIUM2 as written', (languageCode, countryCode, names) => {
+    setCurrentLocale({ languageCode, countryCode });
+    const { state } = makeScreen();
+    expect(state.tabLabels).toEqual([...names, 'PREMIUM1', 'PREMIUM2']);
+  });
+
+  it.each([
+    ['POPULAR', 'card2'],
+    ['RECENT', 'card1'],
+    ['HEART', 'card4'],
+    ['FLOWER', 'card3'],
+    ['RANDOM', 'card5'],
+    ['COLORFUL', 'card6'],
+    ['SIMPLE', 'card7'],
+    ['PREMIUM1', 'card8'],
+    ['PREMIUM2', 'card9'],
+  ])('%s lists exactly the cards of "%s" on the server', async (tab, folder) => {
+    const { state } = makeScreen();
+    await state.selectTab(TAB[tab]);
+    expect(state.imageUrls).toEqual((CARDS[folder] ?? []).map((name) => addressOf(folder, name)));
+    expect(server.stats.byPrefix).toEqual({ [`${folder}/`]: 1 });
+  });
 });
 
 describe('listing a category', () => {
@@ -301,11 +313,9 @@ describe('counting shares', () => {
       expect(await rows(state, 'image_unlocks')).toEqual([{ id: 2, unlocked: 1 }]),
     );
     expect(await rows(state, 'share_counts')).toEqual([{ id: 2, count: 3 }]);
-    expect(device.calls.sharedTexts.map((s) => s.text)).toEqual([
-      appShareText(),
-      appShareText(),
-      appShareText(),
-    ]);
+    expect(device.calls.sharedTexts.map((s) => s.text)).toEqual(
+      Array(3).fill(`${INVITATION}\n ${settings.downloadLink}`),
+    );
     state.openCard(1);
     expect(opened.editors).toEqual([[note, state.imageUrls[1]]]);
   });

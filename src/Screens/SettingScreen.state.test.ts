@@ -7,8 +7,11 @@ import { setUpTestPlatform, settle } from '@/platform/testing/testPlatform';
 import { settings } from '@/settings';
 import { navigatorKey } from '@/toolkit/navigator';
 import { snackBarHost } from '@/toolkit/snackBar';
-import { appShareText } from '@/Fuctions/ToastMessage';
 import { _SettingState, type SettingEntry } from './SettingScreen.state';
+
+// The invitation as the design writes it, sent in English after a line break, a blank and the link.
+const INVITATION =
+  'Spread love, share prayers! With Orlenta, sending heartfelt prayers is effortless. Join us and connect through digital prayer cards. Download now and share the gift of prayer! click the link:';
 
 const english = { languageCode: 'en', countryCode: 'US' };
 const nav = navigatorKey.currentState;
@@ -90,11 +93,22 @@ describe('the page column', () => {
 });
 
 describe('the language dialog', () => {
-  it('keeps its own copy of the twelve languages in the same order', () => {
+  it('keeps its own copy of the twelve languages, named and ordered as the design lists them', () => {
     const { state } = openSettingsPage();
-    expect(state._languages.map((l) => [l.name, l.locale])).toEqual(
-      languageList.map((l) => [l.name, l.locale]),
-    );
+    expect(state._languages.map((l) => [l.name, l.locale.languageCode, l.locale.countryCode])).toEqual([
+      ['ENGLISH', 'en', 'US'],
+      ['عربى', 'ar', 'AR'],
+      ['中国人', 'zh', 'CN'],
+      ['Español', 'es', 'ES'],
+      ['Français', 'fr', 'FR'],
+      ['Русский', 'ru', 'RU'],
+      ['日本', 'ja', 'JP'],
+      ['Deutsch', 'de', 'DE'],
+      ['Português', 'pt', 'PT'],
+      ['한국어', 'ko', 'KR'],
+      ['Bahasa Indonesia', 'id', 'ID'],
+      ['Bahasa Melayu', 'ms', 'MY'],
+    ]);
     expect(state._languages[0].locale).not.toBe(languageList[0].locale);
   });
 
@@ -157,11 +171,20 @@ describe('the entry actions', () => {
   });
 
   it('"Share with friends" sends the app share text, anchored to the upper half of the screen', async () => {
-    const { state } = openSettingsPage();
-    row(state, 'Share with friends').action();
-    await settle();
-    expect(device.calls.sharedTexts.map((s) => s.text)).toEqual([appShareText()]);
-    expect(device.calls.sharedTexts[0].anchor).toMatchObject({ left: 0, top: 0 });
+    vi.stubGlobal('window', { innerWidth: 390, innerHeight: 844 });
+    try {
+      const { state } = openSettingsPage();
+      row(state, 'Share with friends').action();
+      await settle();
+      expect(device.calls.sharedTexts).toEqual([
+        {
+          text: `${INVITATION}\n ${settings.downloadLink}`,
+          anchor: { left: 0, top: 0, width: 390, height: 422 },
+        },
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a device that opens nothing leaves only console lines: no message, no error, the page stays', async () => {
