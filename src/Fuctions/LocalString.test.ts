@@ -213,87 +213,8 @@ describe('translations table', () => {
     expect([table.de_DE.times, table.ja_JP.times, table.de_DE.Name]).toEqual(['Mal', '回', 'Name']);
   });
 
-  it('has only tidy, non-empty texts', () => {
-    for (const code of localeCodes) {
-      for (const [key, text] of Object.entries(table[code])) {
-        expect(text, `${code} ${key}`).toMatch(/^\S(?:.*\S)?$/s);
-        expect(text, `${code} ${key}`).not.toMatch(/ {2}/);
-      }
-    }
-  });
-
-  // Rows fixed to the English word (up to case); any other row equal to its key was left untranslated.
-  const brands = ['Instagram', 'FaceBook', 'Twitter', 'Ketterly'];
-  const sameAsKey: Record<string, string[]> = {
-    ar_AR: ['Ketterly'],
-    zh_CN: brands,
-    es_ES: [...brands, 'ok'],
-    fr_FR: [...brands, 'ok', 'SIMPLE'],
-    ru_RU: brands,
-    ja_JP: [...brands, 'ok'],
-    ko_KR: brands,
-    de_DE: [...brands, 'Name', 'ok'],
-    pt_PT: [...brands, 'ok'],
-    id_ID: [...brands, 'Edit', 'ok'],
-    ms_MY: [...brands, 'Edit', 'ok'],
-  };
-  it.each(otherCodes)('%s leaves no row in English but the fixed ones', (code) => {
-    const untranslated = Object.entries(table[code])
-      .filter(([key, text]) => key.toLowerCase() === text.toLowerCase())
-      .map(([key]) => key);
-    expect(untranslated).toEqual(sameAsKey[code]);
-  });
-
-  const scripts = {
-    Arabic: /\p{Script=Arabic}/u,
-    Han: /\p{Script=Han}/u,
-    Kana: /[\p{Script=Hiragana}\p{Script=Katakana}]/u,
-    Hangul: /\p{Script=Hangul}/u,
-    Cyrillic: /\p{Script=Cyrillic}/u,
-  };
-  type ScriptName = keyof typeof scripts;
-  const ownScripts: Record<string, ScriptName[]> = {
-    ar_AR: ['Arabic'],
-    zh_CN: ['Han'],
-    ru_RU: ['Cyrillic'],
-    ja_JP: ['Han', 'Kana'],
-    ko_KR: ['Hangul'],
-  };
-  // In a locale of another script, Latin letters stand only in names.
-  const latinNames = new Set([
-    'Ketterly',
-    'Instagram',
-    'Twitter',
-    'Facebook',
-    'Velloran',
-    'Pro',
-    'Orlenta',
-    'OK',
-  ]);
-
-  it.each(otherCodes)('%s writes its rows in its own script only', (code) => {
-    const own = ownScripts[code] ?? [];
-    const foreign = (Object.keys(scripts) as ScriptName[]).filter((name) => !own.includes(name));
-    const offenders = Object.entries(table[code]).filter(([, text]) => {
-      if (foreign.some((name) => scripts[name].test(text))) return true;
-      if (own.length === 0) return false;
-      const latinWords = text.match(/\p{Script=Latin}+/gu) ?? [];
-      const inOwnScript = own.some((name) => scripts[name].test(text));
-      return latinWords.some((word) => !latinNames.has(word)) || (!inOwnScript && latinWords.length === 0);
-    });
-    expect(offenders).toEqual([]);
-  });
-
-  it.each(Object.keys(ownScripts))('%s has pure ASCII rows only where the text is fixed', (code) => {
-    const ascii = Object.entries(table[code])
-      .filter(([, text]) => /^[\x20-\x7e]*[A-Za-z][\x20-\x7e]*$/.test(text))
-      .map(([key]) => key);
-    const fixed =
-      code === 'ar_AR'
-        ? ['Ketterly']
-        : ['Instagram', 'FaceBook', 'Twitter', 'Ketterly', ...(code === 'ja_JP' ? ['ok'] : [])];
-    expect(ascii).toEqual(fixed);
-  });
+  // The rules every text of every locale keeps (translated, in its script, tidy) are tried on
+  // this table with the others, in textTables.test.ts.
 });
 
 describe('languageList', () => {
