@@ -36,8 +36,14 @@ const ENGLISH_ROWS: (string | [string, string])[] = [
   ['Restore a backup', 'restore.png'],
 ];
 
-const arabic = (text: string) =>
-  (ar as Record<string, string>)[text] ?? addedTexts.ar_AR?.[text] ?? backupTexts.ar_AR?.[text] ?? text;
+// Shown as written in every language, as the design keeps it.
+const KEPT_AS_WRITTEN = ['YouTube'];
+
+/** The Arabic of a text from the tables; undefined where no table has it, so it cannot pass as English. */
+const arabic = (text: string): string | undefined =>
+  KEPT_AS_WRITTEN.includes(text)
+    ? text
+    : ((ar as Record<string, string>)[text] ?? addedTexts.ar_AR?.[text] ?? backupTexts.ar_AR?.[text]);
 
 // Generous: other suites share this machine, and a busy worker may take a while.
 const WAIT = { timeout: 15_000 };
@@ -108,8 +114,12 @@ describe('the settings page', () => {
     expect(asTable(arabicColumn)).toEqual(
       ENGLISH_ROWS.map((r) => (typeof r === 'string' ? (r === '—' ? r : arabic(r)) : [arabic(r[0]), r[1]])),
     );
-    // "YouTube" is no key of the table: it reads the same in every language.
-    expect(asTable(arabicColumn)).toContainEqual(['YouTube', 'youtube.png']);
+    // Every heading and row reads differently from English but "YouTube", which no table holds.
+    const sameAsEnglish = asTable(arabicColumn)
+      .map((item, i) => [item, asTable(english)[i]])
+      .filter(([shown, inEnglish]) => shown !== '—' && JSON.stringify(shown) === JSON.stringify(inEnglish))
+      .map(([shown]) => (typeof shown === 'string' ? shown : shown![0]));
+    expect(sameAsEnglish).toEqual(KEPT_AS_WRITTEN);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     // Right to left: the pictures stand at the right edge, the back arrow points right.
     const firstRow = page.locator('.setting-row').first();

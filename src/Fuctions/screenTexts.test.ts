@@ -60,15 +60,77 @@ function concatenated(node: ts.Expression): ts.Expression[] {
   return [node];
 }
 
-/** Every literal screen text of one source file, with the lookup it goes through. */
-function findScreenTexts(source: string, fileName: string): ScreenText[] {
-  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const sf = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
+const parse = (source: string, fileName: string) =>
+  ts.createSourceFile(
+    fileName,
+    source,
+    ts.ScriptTarget.Latest,
+    true,
+    fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+
+/**
+ * The fields whose values a translating widget is handed as they are (`label={entry.label}`):
+ * the texts written into such a field elsewhere reach `translate` too.
+ */
+function handedOverFields(source: string, fileName: string): string[] {
+  const sf = parse(source, fileName);
+  const fields: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (
+      (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
+      translatingWidgets.has(node.tagName.getText(sf))
+    ) {
+      for (const attribute of node.attributes.properties) {
+        if (!ts.isJsxAttribute(attribute) || !attribute.initializer) continue;
+        if (!translatedProps.has(attribute.name.getText(sf))) continue;
+        const value = attribute.initializer;
+        if (ts.isJsxExpression(value) && value.expression && ts.isPropertyAccessExpression(value.expression))
+          fields.push(value.expression.name.text);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sf);
+  return fields;
+}
+
+/**
+ * Every literal screen text of one source file, with the lookup it goes through. `fields` are
+ * the handed-over fields (see handedOverFields): a literal written into one, as an object's
+ * property or as the argument of a local function's parameter of that name, is a screen text.
+ */
+function findScreenTexts(
+  source: string,
+  fileName: string,
+  fields: ReadonlySet<string> = new Set(),
+): ScreenText[] {
+  const sf = parse(source, fileName);
   const found: ScreenText[] = [];
   const add = (lookup: Lookup, via: string, at: ts.Node, texts: string[]) => {
     const line = sf.getLineAndCharacterOfPosition(at.getStart(sf)).line + 1;
     for (const text of texts) found.push({ lookup, via, text, line });
   };
+
+  // The parameter names of the file's own functions, by the name the function is called with.
+  const parameters = new Map<string, string[]>();
+  const collect = (node: ts.Node): void => {
+    const named = (name: string, fn: ts.SignatureDeclaration) =>
+      parameters.set(
+        name,
+        fn.parameters.map((p) => (ts.isIdentifier(p.name) ? p.name.text : '')),
+      );
+    if (ts.isFunctionDeclaration(node) && node.name) named(node.name.text, node);
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer))
+    )
+      named(node.name.text, node.initializer);
+    ts.forEachChild(node, collect);
+  };
+  if (fields.size > 0) collect(sf);
 
   const visit = (node: ts.Node): void => {
     if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.arguments.length > 0) {
@@ -76,6 +138,14 @@ function findScreenTexts(source: string, fileName: string): ScreenText[] {
       if (callee === 'translate' || callee === 'controlName') {
         add(callee, `${callee}()`, node.arguments[0], literalTexts(node.arguments[0], sf));
       }
+      const names = parameters.get(callee) ?? [];
+      node.arguments.forEach((argument, i) => {
+        if (fields.has(names[i]))
+          add('translate', `${callee}(${names[i]})`, argument, literalTexts(argument, sf));
+      });
+    }
+    if (ts.isPropertyAssignment(node) && fields.has(node.name.getText(sf))) {
+      add('translate', `{ ${node.name.getText(sf)} }`, node.initializer, literalTexts(node.initializer, sf));
     }
     if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
       const tag = node.tagName.getText(sf);
@@ -149,8 +219,8 @@ function problemOf(file: string, found: ScreenText): Problem | null {
   return { file, line, via, text, reason };
 }
 
-function checkScreenTexts(source: string, file: string): Problem[] {
-  return findScreenTexts(source, file)
+function checkScreenTexts(source: string, file: string, fields?: ReadonlySet<string>): Problem[] {
+  return findScreenTexts(source, file, fields ?? new Set(handedOverFields(source, file)))
     .map((found) => problemOf(file, found))
     .filter((problem): problem is Problem => problem !== null);
 }
@@ -200,6 +270,18 @@ describe('screen text scanner, on fixtures', () => {
       [],
     ],
     ['an opening widget tag', `<TextWidget text="Sav"></TextWidget>;`, ['1 <TextWidget text> "Sav"']],
+    [
+      'labels handed over in a field, through a local function and as properties',
+      `const row = (label: string, picture: string) => ({ label, picture });\n` +
+        `const rows = [row('About', 'a.png'), row('Abuot', 'b.png'), { label: 'Sav' }, { title: 'Sav' }];\n` +
+        `<SettingWidgets label={entry.label} picture={entry.picture} />;`,
+      ['2 row(label) "Abuot"', '2 { label } "Sav"'],
+    ],
+    [
+      'a field no widget is handed leaves its literals alone',
+      `const row = (label: string) => ({ label });\nrow('Abuot');\n<SettingWidgets label={translate('About')} />;`,
+      [],
+    ],
   ];
 
   it.each(cases)('%s', (_what, source, expected) => {
@@ -245,8 +327,22 @@ describe('screen texts under src/', () => {
     expect(found.filter(({ lookup }) => lookup === 'translate').length).toBeGreaterThan(10);
   });
 
+  // The fields handed to a translating widget in one file are filled in others (the settings rows).
+  const fields = new Set(files.flatMap(({ file, source }) => handedOverFields(source, file)));
+
+  it('sees the settings rows, whose labels are handed to their widget in a field', () => {
+    expect(fields).toContain('label');
+    const settingsRows = files
+      .filter(({ file }) => file.endsWith('SettingScreen.state.ts'))
+      .flatMap(({ file, source }) => findScreenTexts(source, file, fields))
+      .map(({ text }) => text);
+    expect(settingsRows).toEqual(
+      expect.arrayContaining(['Select your Language', 'YouTube', 'Restore a backup']),
+    );
+  });
+
   it('passes only rows of the translations table to translate and only control names to controlName', () => {
-    const problems = files.flatMap(({ file, source }) => checkScreenTexts(source, file)).map(format);
+    const problems = files.flatMap(({ file, source }) => checkScreenTexts(source, file, fields)).map(format);
     expect(problems, `Screen texts that would stay English:\n${problems.join('\n')}`).toEqual([]);
   });
 });
