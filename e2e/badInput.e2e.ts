@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixture';
-import { pressBead, savedCounts, startCount } from './browser';
+import { pressBead, savedCounts, settled, startCount } from './browser';
 import { doubleClick } from './gestures';
 
 const savedPrayers = (page: Page) =>
@@ -109,7 +109,8 @@ describe('double taps', () => {
     await expect.poll(() => dialogs.count()).toBe(1);
     await doubleClick(page, dialogs.getByRole('button', { name: 'Share' }));
     await page.locator('.cards-screen').waitFor();
-    await page.waitForTimeout(300);
+    // A second screen from the second tap would be pushed with the first, once its code has loaded.
+    await settled(page);
     expect(await page.locator('.cards-screen').count()).toBe(1);
     await page.goBack();
     await page.locator('.counting-screen').waitFor();
@@ -123,7 +124,7 @@ describe('double taps', () => {
     ]) {
       await doubleClick(page, page.getByRole('button', { name: button, exact: true }));
       await page.locator(screen).waitFor();
-      await page.waitForTimeout(200);
+      await settled(page);
       expect(await page.locator(screen).count(), button).toBe(1);
       await page.goBack();
       await page.locator('.counting-screen').waitFor();
@@ -137,7 +138,7 @@ describe('double taps', () => {
     await dialogs.getByLabel('Number of Counts').fill('33');
     await doubleClick(page, dialogs.getByRole('button', { name: 'Save', exact: true }));
     await page.getByText('written once').waitFor();
-    await page.waitForTimeout(300);
+    // The store answers in order: a second save, asked for with the second tap, is written before this read.
     expect((await savedPrayers(page)).filter((r) => r.title === 'written once')).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { expect, onTestFinished } from 'vitest';
+import { onTestFinished } from 'vitest';
 import { ensureChromium } from '../tools/chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4174/';
@@ -158,19 +158,26 @@ export async function openApp(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** Resolves once the page has drawn a frame and run the task after it: what a tap changed is on screen. */
+export const nextFrame = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+
 /**
  * Resolves once the page is still: fonts loaded, every picture decoded (or failed), and no
  * transition running (a dialog fading in, a splash, a spinner). What a screenshot, an
  * accessibility scan or a measurement of boxes needs before it looks.
  */
 export async function settled(page: Page): Promise<void> {
+  // What the last input set going has been drawn first, and any transition it started is running.
+  await nextFrame(page);
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
   });
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
+  // Polled in the page, frame by frame, so it needs no test context (concurrent tests call it too).
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
+    timeout: 10_000,
+  });
 }
 
 export async function fakes(page: Page) {

@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 import { describe, expect } from 'vitest';
 import { it } from './fixture';
 import { axeViolations } from './axe';
-import { APP_URL, fakes, pressBead, screenshot } from './browser';
+import { APP_URL, fakes, pressBead, screenshot, settled } from './browser';
 
 const INVITATION =
   'Spread love, share prayers! With Orlenta, sending heartfelt prayers is effortless. Join us and connect through digital prayer cards. Download now and share the gift of prayer! click the link:';
@@ -80,7 +80,7 @@ async function shareFromDialog(page: Page, open: () => Promise<void>) {
 /** What the page shows now breaks none of the accessibility rules (WCAG 2.1 A and AA). */
 async function expectAccessible(page: Page) {
   // Dialogs fade in: the rules read colours once they are settled.
-  await page.waitForTimeout(500);
+  await settled(page);
   const violations = await axeViolations(page);
   expect(violations.map((v) => `${v.id}: ${v.help} (${v.targets.slice(0, 3).join(', ')})`)).toEqual([]);
 }

@@ -133,8 +133,9 @@ describe('the counting screen dialogs', () => {
     await pressBead(page, 3);
     await page.getByRole('button', { name: 'Refresh' }).tap();
     await dialog(page).waitFor();
-    // Past the opening double tap's time, so this tap is a request to close.
-    await page.waitForTimeout(500);
+    // Past the opening double tap's time on the page's clock, so this tap is a request to close.
+    const opened = await page.evaluate(() => performance.now());
+    await page.waitForFunction((opened) => performance.now() > opened + 400, opened);
     const minus = (await page.locator('.counting-bottom-bar button').nth(2).boundingBox())!;
     await page.touchscreen.tap(minus.x + minus.width / 2, minus.y + minus.height / 2);
     await dialog(page).waitFor({ state: 'detached' });
@@ -143,7 +144,8 @@ describe('the counting screen dialogs', () => {
     // A tap inside the dialog's box, off its buttons, keeps it open.
     await page.getByRole('button', { name: 'Refresh' }).tap();
     await dialog(page).getByText('Are you sure you want to Refresh?').tap();
-    await page.waitForTimeout(300);
+    // A close would have started with the tap's frame and faded the dialog out by the time the page is still.
+    await settled(page);
     expect(await dialog(page).count()).toBe(1);
   });
 
@@ -166,15 +168,11 @@ describe('the counting screen dialogs', () => {
       watch.observe(document.body, { childList: true, subtree: true });
     });
     await doubleClick(page, page.getByTestId('bead'), { between: () => dialog(page).waitFor() });
-    await afterNextFrame(page);
+    await settled(page);
     expect(await dialog(page).count()).toBe(1);
     expect(await dialog(page).getByRole('button', { name: 'Share' }).isVisible()).toBe(true);
   });
 });
-
-/** Resolves once the page has drawn a frame and run the task after it: what a tap changed is on screen. */
-const afterNextFrame = (page: Page) =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
 /** Where the label stands against its field: resting inside it, or raised above the text. */
 async function labelPlace(field: Locator, label: Locator) {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixture';
 import { axeViolations } from './axe';
-import { fakes, pressBead, startCount } from './browser';
+import { fakes, pressBead, settled, startCount } from './browser';
 
 const back = (page: Page) => page.goBack();
 
@@ -39,7 +39,6 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
         .locator('[data-route="saved-counts"] main, [data-route="saved-counts"] > *')
         .first()
         .waitFor();
-      await page.waitForTimeout(500);
     },
   },
   {
@@ -53,7 +52,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     name: 'bead chooser',
     open: async (page) => {
       await page.getByRole('button', { name: 'Choose bead' }).click();
-      await page.waitForTimeout(1500);
+      await page.locator('.pearl-tile').first().waitFor({ timeout: 15_000 });
     },
   },
   {
@@ -82,7 +81,8 @@ describe('every screen', () => {
     async ({ open }, { app }) => {
       const { context, page } = await app();
       await open(page);
-      await page.waitForTimeout(400);
+      // Scanned once the screen is still: no spinner, no dialog half faded in.
+      await settled(page);
       const violations = await axeViolations(page);
       expect(violations.map((v) => `${v.id}: ${v.help} (${v.targets.slice(0, 3).join(', ')})`)).toEqual([]);
       expect((await fakes(page)).cspViolations).toEqual([]);

@@ -143,7 +143,9 @@ describe('start-up and the road of one count', () => {
     expect(await keptUid()).toBe(uid);
     await page.reload();
     await page.locator('.counting-screen').waitFor();
-    await page.waitForTimeout(300);
+    // The listing waits for the start's user: by the time it shows, any sign-up of this start is done.
+    await page.getByRole('button', { name: 'Choose bead', exact: true }).click();
+    await expect.poll(() => page.locator('.pearl-tile').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(signUps).toHaveLength(1);
     expect(await keptUid()).toBe(uid);
   });

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { it } from './fixture';
-import { startCount } from './browser';
+import { nextFrame, startCount } from './browser';
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -31,11 +31,13 @@ it('counts 3,000 presses at 30 a second exactly, with memory flat', async ({ app
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await startCount(page, 'a long session', '9999');
+  // Each dispatch returns once the page has handled the touch; the next frame shows its count.
   await pressAtRate(page, cdp, 30, 300);
-  await page.waitForTimeout(500);
+  await nextFrame(page);
+  expect(await page.getByTestId('counter').textContent()).toBe('300');
   const before = await heapAfterGc(cdp);
   await pressAtRate(page, cdp, 30, 2700);
-  await page.waitForTimeout(1000);
+  await nextFrame(page);
   const after = await heapAfterGc(cdp);
   expect(await page.getByTestId('counter').textContent()).toBe('3000');
   expect(after - before).toBeLessThan(4 * 1024 * 1024);

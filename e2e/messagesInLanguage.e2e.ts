@@ -4,7 +4,7 @@ import { it, type AppFixtures } from './fixture';
 import { controlNames } from '../src/Fuctions/controlNames';
 import arAR from '../src/Fuctions/translations/ar_AR';
 import deDE from '../src/Fuctions/translations/de_DE';
-import { APP_URL, pressBead, screenshot } from './browser';
+import { APP_URL, pressBead, screenshot, settled } from './browser';
 
 const snackBars = (page: Page) => page.locator('.snack-bar').allTextContents();
 
@@ -98,7 +98,7 @@ describe.each(runs)('the added messages in $name', (run) => {
     await pressBead(page, 3);
     await page.getByRole('dialog').waitFor();
     await expect.poll(() => snackBars(page)).toContainEqual(run.notSaved);
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, `count-not-saved-${run.lang}`);
   });
 

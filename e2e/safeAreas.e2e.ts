@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixture';
-import { APP_URL, pressBead, screenshot } from './browser';
+import { APP_URL, pressBead, screenshot, settled } from './browser';
 import { safeAreaProblems, setSafeArea, type Insets } from './safeArea';
 
 /** The system bars of current Android phones: the status bar above, the gesture bar or the three buttons below. */
@@ -295,7 +295,7 @@ describe('safe areas', () => {
         if (dark) await page.locator('.theme-switch').click();
         await screen.open(page, context);
         // Dialogs and pages fade in; pictures settle.
-        await page.waitForTimeout(500);
+        await settled(page);
         await screenshot(page, `insets-${look}-${screen.name}`);
         for (const problem of await safeAreaProblems(page, insets))
           problems.push(`${screen.name}: ${problem}`);
@@ -318,7 +318,7 @@ describe('safe areas', () => {
       await setSafeArea(page, GESTURES);
       await screens.find((s) => s.name === name)!.open(page, context);
       await page.setViewportSize({ width: 390, height: 480 });
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, `insets-keyboard-${name}`);
       for (const problem of await safeAreaProblems(page, GESTURES)) problems.push(`${name}: ${problem}`);
     }

@@ -1,8 +1,8 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it, type AppFixtures } from './fixture';
 import { axeViolations } from './axe';
-import { pressBead, savedCounts, screenshot, startCount } from './browser';
+import { pressBead, savedCounts, screenshot, settled, startCount } from './browser';
 import { Finger } from './gestures';
 
 async function phonePage(app: AppFixtures['app'], options: { locale?: string } = {}) {
@@ -58,22 +58,15 @@ async function addPrayer(page: Page, prayer: string, count: string) {
 
 /** A screenshot once the dialogs have faded in and the pictures have loaded. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.evaluate(() =>
-    Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))),
-  );
+  await settled(page);
   await screenshot(page, name);
-}
-
-async function closeContext(context: BrowserContext) {
-  await context.close();
 }
 
 describe('saved counts screen', () => {
   it("lists two completed counts newest first with today's date; edits one, deletes the other; keeps it over a reload", async ({
     app,
   }) => {
-    const { context, page, finger } = await phonePage(app);
+    const { page, finger } = await phonePage(app);
     await completeCount(page, 'Morning prayer', 2);
     await completeCount(page, 'Evening prayer', 1);
     await openSavedCounts(page);
@@ -89,8 +82,14 @@ describe('saved counts screen', () => {
     // A long press offers the choice while the finger is still down, and only that: no
     // cards screen opens under it when the finger lifts.
     const choice = page.getByRole('dialog', { name: 'Morning prayer' });
+    // The cards screen's code is loaded first (a tap opens it), so a screen the lift opened
+    // would be pushed at once rather than after a download.
+    await countCards(page).nth(1).tap();
+    await expect.poll(() => topRoute(page)).toBe('cards');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('saved-counts');
     await finger.holdUntil(countCards(page).nth(1), () => choice.waitFor());
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await topRoute(page)).toBe('saved-counts');
     await expect.poll(() => choice.isVisible()).toBe(true);
     await shot(page, 'saved-choice-dialog');
@@ -135,11 +134,10 @@ describe('saved counts screen', () => {
     await openSavedCounts(page);
     await expect.poll(() => titles(countCards(page))).toEqual(['Morning prayer, said twice']);
     expect(await countCards(page).locator('.note-date').textContent()).toBe(todayShown());
-    await closeContext(context);
   });
 
   it('opens the cards screen with a tap on a count; back shows the list as it was', async ({ app }) => {
-    const { context, page } = await phonePage(app);
+    const { page } = await phonePage(app);
     await completeCount(page, 'Card prayer', 0);
     await openSavedCounts(page);
     await countCards(page).first().tap();
@@ -151,18 +149,15 @@ describe('saved counts screen', () => {
     await page.goBack();
     await expect.poll(() => topRoute(page)).not.toBe('saved-counts');
     expect(await page.locator('.counting-screen').isVisible()).toBe(true);
-    await closeContext(context);
   });
 
   it('shows the empty view with no saved count', async ({ app }) => {
-    const { context, page } = await phonePage(app);
+    const { page } = await phonePage(app);
     await openSavedCounts(page);
     const empty = page.locator('[data-route="saved-counts"] .saved-notes-empty');
     await empty.getByText('No Prayer found!').waitFor();
     expect(await empty.locator('img').getAttribute('src')).toBe('images/emp.gif');
-    await page.waitForTimeout(1300);
     await shot(page, 'saved-counts-empty');
-    await closeContext(context);
   });
 
   it('offline, shows the no-connection dialog over the working list; its Cancel opens a counting screen above', async ({
@@ -184,11 +179,10 @@ describe('saved counts screen', () => {
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('saved-counts');
     await context.setOffline(false);
-    await closeContext(context);
   });
 
   it('draws only the rows on screen of a long list, newest first down to the oldest', async ({ app }) => {
-    const { context, page } = await phonePage(app);
+    const { page } = await phonePage(app);
     await page.evaluate(() =>
       (
         window as unknown as { bramwickDebug: { fillSavedCounts(n: number): Promise<number> } }
@@ -203,7 +197,6 @@ describe('saved counts screen', () => {
       .evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect.poll(() => countCards(page).last().locator('.note-title').textContent()).toMatch(/ #1999$/);
     expect(await countCards(page).count()).toBeLessThan(40);
-    await closeContext(context);
   });
 });
 
@@ -211,11 +204,10 @@ describe('saved prayers screen', () => {
   it('writes three prayers, picks one and counts it to its finish; the list survives a reload', async ({
     app,
   }) => {
-    const { context, page } = await phonePage(app);
+    const { page } = await phonePage(app);
     await openSavedPrayers(page);
     await page.locator('[data-route="saved-prayers"]').getByText('No Prayer found!').waitFor();
     expect(await page.locator('.saved-notes-empty img').getAttribute('src')).toBe('images/emptyy.gif');
-    await page.waitForTimeout(1300);
     await shot(page, 'saved-prayers-empty');
 
     await addPrayer(page, 'Subhan Allah', '33');
@@ -229,7 +221,7 @@ describe('saved prayers screen', () => {
     expect(await prayerEntries(page).locator('.note-date').allTextContents()).toEqual(
       Array(3).fill(todayShown()),
     );
-    await page.waitForTimeout(4000); // the snack bars have gone
+    await expect.poll(() => snackBars(page), { timeout: 15_000 }).toEqual([]);
     await shot(page, 'saved-prayers-light');
 
     await prayerEntries(page).nth(1).tap();
@@ -248,13 +240,12 @@ describe('saved prayers screen', () => {
     await page.locator('.counting-screen').waitFor();
     await openSavedPrayers(page);
     await expect.poll(() => prayerEntries(page).count()).toBe(3);
-    await closeContext(context);
   });
 
   it('the add button opens an empty form after a cancelled edit; Cancel writes nothing; a prayer is edited to the head', async ({
     app,
   }) => {
-    const { context, page, finger } = await phonePage(app);
+    const { page, finger } = await phonePage(app);
     await openSavedPrayers(page);
     await addPrayer(page, 'first', '1');
     await addPrayer(page, 'second', '2');
@@ -287,7 +278,6 @@ describe('saved prayers screen', () => {
     );
     expect(stored.map((r) => r.title)).toEqual(['first, edited', 'second']);
     expect(await topRoute(page)).toBe('saved-prayers');
-    await closeContext(context);
   });
 });
 
@@ -298,22 +288,22 @@ describe('swipe to close', () => {
   ])(
     'a sideways swipe closes the $name screen; a drag that ends at rest does not',
     async ({ route, open }, { app }) => {
-      const { context, page, finger } = await phonePage(app);
+      const { page, finger } = await phonePage(app);
       await completeCount(page, 'swiped', 0);
       await open(page);
       await finger.swipe({ restMs: 300 });
-      await page.waitForTimeout(400);
+      // A close would slide the screen out before the page is still.
+      await settled(page);
       expect(await topRoute(page)).toBe(route);
       expect(await page.getByRole('dialog').count()).toBe(0);
       await finger.swipe();
       await expect.poll(() => page.locator(`[data-route="${route}"]`).count()).toBe(0);
       expect(await page.locator('.counting-screen').isVisible()).toBe(true);
-      await closeContext(context);
     },
   );
 
   it('closes on a swipe that the page was too busy to follow move by move', async ({ app }) => {
-    const { context, page, finger } = await phonePage(app);
+    const { page, finger } = await phonePage(app);
     await openSavedCounts(page);
     // Busy from 80 ms into the swipe until after the lift: the page takes the last moves
     // together, as one event, just before the lift.
@@ -330,13 +320,12 @@ describe('swipe to close', () => {
     );
     await finger.swipe({ waitForPage: false });
     await expect.poll(() => page.locator('[data-route="saved-counts"]').count()).toBe(0);
-    await closeContext(context);
   });
 });
 
 describe('accessibility', () => {
   it('meets the WCAG A and AA rules on both lists, the choice dialog and the edit form', async ({ app }) => {
-    const { context, page, finger } = await phonePage(app);
+    const { page, finger } = await phonePage(app);
     await completeCount(page, 'Subhan Allah', 0);
     await openSavedCounts(page);
     await countCards(page).first().waitFor();
@@ -357,13 +346,12 @@ describe('accessibility', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByTestId('prayer').textContent()).toBe('Alhamdulillah');
     expect(await page.locator('[data-route="saved-prayers"]').count()).toBe(0);
-    await closeContext(context);
   });
 });
 
 describe('looks', () => {
   it('draws both lists and the dialogs in the dark look', async ({ app }) => {
-    const { context, page, finger } = await phonePage(app);
+    const { page, finger } = await phonePage(app);
     await completeCount(page, 'Subhan Allah', 1);
     await completeCount(page, 'Allahu Akbar', 0);
     await page.locator('.theme-switch').click();
@@ -381,15 +369,14 @@ describe('looks', () => {
     await openSavedPrayers(page);
     await addPrayer(page, 'Astaghfirullah', '100');
     await addPrayer(page, 'Lord, have mercy on me, and on all whom I love', '7');
-    await page.waitForTimeout(4000);
+    await expect.poll(() => snackBars(page), { timeout: 15_000 }).toEqual([]);
     await shot(page, 'saved-prayers-dark');
     await page.getByRole('button', { name: 'Add' }).click();
     await shot(page, 'saved-prayers-new-form-dark');
-    await closeContext(context);
   });
 
   it('lays the lists out right to left in Arabic, with the dates still in US English', async ({ app }) => {
-    const { context, page } = await phonePage(app, { locale: 'ar' });
+    const { page } = await phonePage(app, { locale: 'ar' });
     await page.evaluate(() =>
       (
         window as unknown as { bramwickDebug: { fillSavedCounts(n: number): Promise<number> } }
@@ -401,6 +388,5 @@ describe('looks', () => {
     expect(await page.locator('.note-date').first().textContent()).toBe(todayShown());
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await shot(page, 'saved-counts-arabic');
-    await closeContext(context);
   });
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import { Note } from '@/Models/note';
 import type { FakeDevice } from '@/platform/testing/fakeDevice';
-import { setUpTestPlatform, settle } from '@/platform/testing/testPlatform';
+import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { _UserCountingDataState } from './UserCountingSaveScreen.state';
 
 function makeScreen() {
@@ -47,12 +47,17 @@ describe('saved counts screen state', () => {
   );
 
   it('shows no connection dialog for a screen closed before the check answered', async () => {
-    device.behaviour.offline = true;
+    // The check's answer is held back until the screen has closed.
+    let answer!: (offline: boolean) => void;
+    const answered = new Promise<boolean>((resolve) => (answer = resolve));
+    device.connectivity.isOffline = () => answered;
     const screen = makeScreen();
     open(screen.state);
     screen.state.mounted = false;
     screen.state.dispose();
-    await settle(10);
+    answer(true);
+    // The screen awaited the same answer first, so it has acted on it once this await returns.
+    await answered;
     expect(screen.asked).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { DatabaseHelper } from '@/DataBase/database_helper';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import { Note } from '@/Models/note';
 import { createInMemoryTransport } from '@/platform/sqlite/nodeTransport';
-import { setUpTestPlatform, settle } from '@/platform/testing/testPlatform';
+import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { snackBarHost } from '@/toolkit/snackBar';
 import { SAVE_FAILED } from './savedNotes/savedNotesState';
 import { _UserSaveDataScreenState } from './UserSaveDataScreen.state';
@@ -20,8 +20,15 @@ function makeScreen() {
     },
   );
   state.mounted = true;
+  // The first redraw is the list read from the store.
+  const loaded = new Promise<void>((resolve) => {
+    const stop = state.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
   state.initState();
-  return { state, asked, selected };
+  return { state, asked, selected, loaded };
 }
 
 function fill(state: _UserSaveDataScreenState, prayer: string, count: string) {
@@ -40,8 +47,8 @@ beforeEach(() => {
 
 describe('saved prayers screen state', () => {
   it('writes a first prayer on an empty list, which then shows it', async () => {
-    const { state, asked } = makeScreen();
-    await settle(10);
+    const { state, asked, loaded } = makeScreen();
+    await loaded;
     expect(state._notes).toEqual([]);
     state._showNoteScreen();
     expect(asked).toEqual(['form Save']);
@@ -90,11 +97,12 @@ describe('saved prayers screen state', () => {
   });
 
   it('saves nothing when a new prayer is cancelled', async () => {
-    const { state } = makeScreen();
+    const { state, loaded } = makeScreen();
+    await loaded;
     state._showNoteScreen();
     fill(state, 'not wanted', '3');
     state.cancelNoteForm();
-    await settle(10);
+    // The store answers in order: this read comes after any write the cancel would have asked for.
     expect(await DatabaseHelper.instance.recoverNote()).toEqual([]);
     expect(state._notes).toEqual([]);
     expect(snackBarHost.history).toEqual([]);
@@ -126,8 +134,8 @@ describe('saved prayers screen state', () => {
             : memory.run(h, sql, args),
       }),
     });
-    const { state } = makeScreen();
-    await settle(10);
+    const { state, loaded } = makeScreen();
+    await loaded;
     failing = true;
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     state._showNoteScreen();
