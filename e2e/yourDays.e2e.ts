@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it, type AppFixtures } from './fixture';
 import { axeViolations } from './axe';
-import { openApp, screenshot, settled } from './browser';
+import { nextFrame, openApp, screenshot, settled } from './browser';
 
 // "Today" on the phone is 7 March 2025, in Tokyo.
 const TODAY = '2025-03-07T10:00:00+09:00';
@@ -137,10 +137,13 @@ describe('"Your days"', () => {
   }) => {
     const { page } = await phoneOn(phone);
     await addRows(page, knownRows.slice(0, 2));
+    // The page reads the saved counts ahead as it opens, just after it asks for the screen's
+    // code; the store answers in order, so a count added once the code is asked for comes after that read.
+    const codeAsked = page.waitForRequest(/\/YourDaysScreen-[\w-]+\.js$/);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.locator('.setting-screen').waitFor();
-    // The page reads the saved counts as it opens; this count comes after that read.
-    await page.waitForTimeout(300);
+    await codeAsked;
+    await nextFrame(page);
     await addRows(page, [['Allahu Akbar', '7', '2025-03-05 10:00:00.000']]);
     await page.locator('.setting-screen').getByText('Your days', { exact: true }).click();
     await page.locator('.your-days-screen').waitFor();
