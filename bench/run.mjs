@@ -21,6 +21,7 @@ printPressBench(await runPressBench());
 for (const [title, script] of [
   ['Saved counts list', 'savedCounts.mjs'],
   ['Your days', 'yourDays.mjs'],
+  ['Export my counts', 'exportCounts.mjs'],
   ['Cards', 'cards.mjs'],
   ['Referee', 'referee.mjs'],
   ['Local cloud start-up', 'localCloud.mjs'],

@@ -4,6 +4,7 @@ import { it } from './fixture';
 import { controlNames } from '../src/Fuctions/controlNames';
 import { addedTexts } from '../src/Fuctions/addedTexts';
 import { backupTexts } from '../src/Fuctions/backupTexts';
+import { countsExportTexts } from '../src/Fuctions/countsExportTexts';
 import ar from '../src/Fuctions/translations/ar_AR';
 import { settings } from '../src/settings';
 import { fakes, screenshot } from './browser';
@@ -34,6 +35,7 @@ const ENGLISH_ROWS: (string | [string, string])[] = [
   ['Your days', 'days.png'],
   ['Back up my prayers', 'backup.png'],
   ['Restore a backup', 'restore.png'],
+  ['Export my counts', 'export.png'],
 ];
 
 // Shown as written in every language, as the design keeps it.
@@ -43,7 +45,10 @@ const KEPT_AS_WRITTEN = ['YouTube'];
 const arabic = (text: string): string | undefined =>
   KEPT_AS_WRITTEN.includes(text)
     ? text
-    : ((ar as Record<string, string>)[text] ?? addedTexts.ar_AR?.[text] ?? backupTexts.ar_AR?.[text]);
+    : ((ar as Record<string, string>)[text] ??
+      addedTexts.ar_AR?.[text] ??
+      backupTexts.ar_AR?.[text] ??
+      countsExportTexts.ar_AR?.[text]);
 
 // Generous: other suites share this machine, and a busy worker may take a while.
 const WAIT = { timeout: 15_000 };

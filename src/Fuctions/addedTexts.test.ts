@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addedTextKeys, addedTextLocales, addedTexts } from './addedTexts';
 import { backupTexts, backupTextKeys } from './backupTexts';
+import { countsExportTextKeys, countsExportTexts } from './countsExportTexts';
 import { LocalString } from './LocalString';
 import { type AppLocale, type TranslationsTable } from './localeMatch';
 
@@ -10,6 +11,7 @@ const table = new LocalString().keys;
 const tables: [name: string, texts: Readonly<TranslationsTable>, keys: readonly string[]][] = [
   ['added messages', addedTexts, addedTextKeys],
   ['backup texts', backupTexts, backupTextKeys],
+  ['counts export texts', countsExportTexts, countsExportTextKeys],
 ];
 
 describe.each(tables)('%s table', (_name, texts, keys) => {

@@ -5,6 +5,7 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { addedTextKeys } from './addedTexts';
 import { backupTextKeys } from './backupTexts';
+import { countsExportTextKeys } from './countsExportTexts';
 import { controlNameKeys } from './controlNames';
 import { LocalString } from './LocalString';
 
@@ -192,6 +193,7 @@ const tableKeys = new Set([
   ...Object.values(table).flatMap((rows) => Object.keys(rows)),
   ...addedTextKeys,
   ...backupTextKeys,
+  ...countsExportTextKeys,
 ]);
 const controlNameSet = new Set<string>(controlNameKeys);
 

@@ -79,6 +79,7 @@ describe('the page column', () => {
       ['Your days', 'images_setting/days.png'],
       ['Back up my prayers', 'images_setting/backup.png'],
       ['Restore a backup', 'images_setting/restore.png'],
+      ['Export my counts', 'images_setting/export.png'],
     ]);
   });
 

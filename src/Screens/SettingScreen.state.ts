@@ -1,5 +1,6 @@
 import { translate } from '@/Fuctions/appLocale';
 import { languageList, type AppLocale } from '@/Fuctions/localeMatch';
+import { exportMyCounts } from '@/Fuctions/countsExportAction';
 import { backUpMyPrayers, restoreABackup } from '@/Fuctions/prayerBackupActions';
 import { Fun_App } from '@/Fuctions/ToastMessage';
 import { settings } from '@/settings';
@@ -106,6 +107,7 @@ export class _SettingState extends State<SettingProps> {
       row('Your days', 'days.png', openYourDays),
       row('Back up my prayers', 'backup.png', () => void backUpMyPrayers()),
       row('Restore a backup', 'restore.png', () => void restoreABackup()),
+      row('Export my counts', 'export.png', () => void exportMyCounts()),
     ];
   }
 

@@ -99,6 +99,9 @@ describe('packaged pictures', () => {
       'days',
       'backup',
       'restore',
+      'export',
+      'daystart',
+      'reminders',
     ].map((name): [string, number, number] => [`public/images_setting/${name}.png`, 25, 25]),
   ];
   it.each(stills)('%s is sharp enough for a phone screen and keeps its shape', (path, w, h) => {

@@ -18,6 +18,9 @@ const names = [
   'days',
   'backup',
   'restore',
+  'export',
+  'daystart',
+  'reminders',
 ];
 
 export default async function makeSettingsIcons(canvas) {

@@ -242,6 +242,49 @@ const glyphs = {
     tray(ctx);
     arrow(ctx, 5.8, 14.6);
   },
+  /** A sheet with a grid of cells: the counts go out as a table. */
+  export(ctx) {
+    ctx.beginPath();
+    ctx.roundRect(6.2, 5.8, 12.6, 13.4, 1.6);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(6.2, 10.2);
+    ctx.lineTo(18.8, 10.2);
+    ctx.moveTo(6.2, 14.7);
+    ctx.lineTo(18.8, 14.7);
+    ctx.moveTo(10.6, 5.8);
+    ctx.lineTo(10.6, 19.2);
+    ctx.stroke();
+  },
+  /** A crescent moon over the horizon: a day that ends when you sleep. */
+  daystart(ctx) {
+    ctx.beginPath();
+    ctx.moveTo(5.8, 18.6);
+    ctx.lineTo(19.2, 18.6);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(12.5, 10.6, 5.2, Math.PI * 0.32, Math.PI * 1.68);
+    ctx.arc(15.4, 9.2, 4.2, Math.PI * 1.5, Math.PI * 0.62, true);
+    ctx.closePath();
+    ctx.stroke();
+  },
+  /** A bell: the daily reminders. */
+  reminders(ctx) {
+    ctx.beginPath();
+    ctx.moveTo(7.2, 16.4);
+    ctx.lineTo(17.8, 16.4);
+    ctx.lineTo(16.4, 14.4);
+    ctx.lineTo(16.4, 10.8);
+    ctx.arc(12.5, 10.8, 3.9, 0, Math.PI, true);
+    ctx.lineTo(8.6, 14.4);
+    ctx.closePath();
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(11, 18.8);
+    ctx.lineTo(14, 18.8);
+    ctx.stroke();
+    dot(ctx, 12.5, 5.6, 1);
+  },
 };
 
 function tray(ctx) {
