@@ -5,6 +5,7 @@ import { controlNames } from '../src/Fuctions/controlNames';
 import { addedTexts } from '../src/Fuctions/addedTexts';
 import { backupTexts } from '../src/Fuctions/backupTexts';
 import { countsExportTexts } from '../src/Fuctions/countsExportTexts';
+import { yourPrayersTexts } from '../src/Fuctions/yourPrayersTexts';
 import ar from '../src/Fuctions/translations/ar_AR';
 import { settings } from '../src/settings';
 import { fakes, screenshot } from './browser';
@@ -33,6 +34,7 @@ const ENGLISH_ROWS: (string | [string, string])[] = [
   '—',
   'Your prayers',
   ['Your days', 'days.png'],
+  ['My day starts at', 'daystart.png'],
   ['Back up my prayers', 'backup.png'],
   ['Restore a backup', 'restore.png'],
   ['Export my counts', 'export.png'],
@@ -48,7 +50,8 @@ const arabic = (text: string): string | undefined =>
     : ((ar as Record<string, string>)[text] ??
       addedTexts.ar_AR?.[text] ??
       backupTexts.ar_AR?.[text] ??
-      countsExportTexts.ar_AR?.[text]);
+      countsExportTexts.ar_AR?.[text] ??
+      yourPrayersTexts.ar_AR?.[text]);
 
 // Generous: other suites share this machine, and a busy worker may take a while.
 const WAIT = { timeout: 15_000 };

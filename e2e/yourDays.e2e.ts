@@ -153,6 +153,55 @@ describe('"Your days"', () => {
     expect(nonZero).toEqual({ '2025-03-05': 7, '2025-03-07': 133 });
   });
 
+  it('with the day starting at 2:00, a count at 00:30 belongs to the day before, kept across a reload', async ({
+    phone,
+  }) => {
+    const { page } = await phoneOn(phone);
+    // The 7th ends at 00:30 on the 8th; the 6th has a count only after midnight.
+    await addRows(page, [
+      ['Subhan Allah', '33', '2025-03-07 08:00:00.000'],
+      ['Subhan Allah', '10', '2025-03-07 00:30:00.000'],
+      ['Allahu Akbar', '34', '2025-03-05 12:00:00.000'],
+    ]);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const row = page.getByRole('button', { name: /^My day starts at/ });
+    await expect.poll(() => row.textContent()).toBe('My day starts atMidnight');
+    await row.click();
+    const dialog = page.getByRole('dialog', { name: 'My day starts at' });
+    await dialog.waitFor();
+    expect(await dialog.getByRole('button').allTextContents()).toEqual([
+      'Midnight',
+      '1:00 AM',
+      '2:00 AM',
+      '3:00 AM',
+      '4:00 AM',
+      '5:00 AM',
+    ]);
+    await shot(page, 'settings-day-start-dialog');
+    await dialog.getByRole('button', { name: '2:00 AM' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => row.textContent()).toBe('My day starts at2:00 AM');
+    await shot(page, 'settings-day-start');
+
+    await page.reload();
+    await page.locator('.counting-screen').waitFor();
+    await openYourDays(page, 'Menu', 'Your days');
+    const nonZero = async () =>
+      Object.fromEntries(
+        (await bars(page)).filter((b) => b.repetitions > 0).map((b) => [b.day, b.repetitions]),
+      );
+    await expect.poll(nonZero).toEqual({ '2025-03-05': 34, '2025-03-06': 10, '2025-03-07': 33 });
+    expect(await page.getByTestId('streak').textContent()).toBe('3');
+
+    // Back to midnight: the count at 00:30 is the 7th's again, and the 6th is empty.
+    await page.goBack();
+    await row.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Midnight' }).click();
+    await page.locator('.setting-screen').getByText('Your days', { exact: true }).click();
+    await expect.poll(nonZero).toEqual({ '2025-03-05': 34, '2025-03-07': 43 });
+    expect(await page.getByTestId('streak').textContent()).toBe('1');
+  });
+
   it('reads the same in Arabic, right to left, today at the left', async ({ phone }) => {
     const { page } = await phoneOn(phone, { locale: 'ar-EG' });
     await addRows(page, knownRows);

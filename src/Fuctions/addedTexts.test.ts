@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addedTextKeys, addedTextLocales, addedTexts } from './addedTexts';
 import { backupTexts, backupTextKeys } from './backupTexts';
 import { countsExportTextKeys, countsExportTexts } from './countsExportTexts';
+import { yourPrayersTextKeys, yourPrayersTexts } from './yourPrayersTexts';
 import { LocalString } from './LocalString';
 import { type AppLocale, type TranslationsTable } from './localeMatch';
 
@@ -12,6 +13,7 @@ const tables: [name: string, texts: Readonly<TranslationsTable>, keys: readonly 
   ['added messages', addedTexts, addedTextKeys],
   ['backup texts', backupTexts, backupTextKeys],
   ['counts export texts', countsExportTexts, countsExportTextKeys],
+  ['day start and reminder rows', yourPrayersTexts, yourPrayersTextKeys],
 ];
 
 describe.each(tables)('%s table', (_name, texts, keys) => {

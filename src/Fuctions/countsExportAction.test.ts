@@ -20,7 +20,10 @@ beforeEach(() => {
 });
 
 function settingsRow(label: string) {
-  const entries = new _SettingState({}, { showLanguageDialog: () => undefined }).entries();
+  const entries = new _SettingState(
+    {},
+    { showLanguageDialog: () => undefined, showDayStartDialog: () => undefined },
+  ).entries();
   return entries.find(
     (e): e is Extract<SettingEntry, { kind: 'row' }> => e.kind === 'row' && e.label === label,
   )!;

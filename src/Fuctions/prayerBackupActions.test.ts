@@ -48,7 +48,10 @@ async function seed() {
 }
 /** The settings page's row with this label, as the user taps it. */
 function settingsRow(label: string) {
-  const entries = new _SettingState({}, { showLanguageDialog: () => undefined }).entries();
+  const entries = new _SettingState(
+    {},
+    { showLanguageDialog: () => undefined, showDayStartDialog: () => undefined },
+  ).entries();
   return entries.find(
     (e): e is Extract<SettingEntry, { kind: 'row' }> => e.kind === 'row' && e.label === label,
   )!;

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { addedTextKeys } from './addedTexts';
 import { backupTextKeys } from './backupTexts';
 import { countsExportTextKeys } from './countsExportTexts';
+import { yourPrayersTextKeys } from './yourPrayersTexts';
 import { controlNameKeys } from './controlNames';
 import { LocalString } from './LocalString';
 
@@ -194,6 +195,7 @@ const tableKeys = new Set([
   ...addedTextKeys,
   ...backupTextKeys,
   ...countsExportTextKeys,
+  ...yourPrayersTextKeys,
 ]);
 const controlNameSet = new Set<string>(controlNameKeys);
 

@@ -7,6 +7,7 @@ import { setUpTestPlatform, settle } from '@/platform/testing/testPlatform';
 import { settings } from '@/settings';
 import { navigatorKey } from '@/toolkit/navigator';
 import { snackBarHost } from '@/toolkit/snackBar';
+import { DayStart } from '@/DataBase/dayStart';
 import { _SettingState, type SettingEntry } from './SettingScreen.state';
 
 // The invitation as the design writes it, sent in English after a line break, a blank and the link.
@@ -27,6 +28,10 @@ function openSettingsPage() {
     {
       showLanguageDialog: () => {
         dialogs.push('language');
+        void nav.showDialog(() => null);
+      },
+      showDayStartDialog: () => {
+        dialogs.push('day-start');
         void nav.showDialog(() => null);
       },
     },
@@ -77,6 +82,7 @@ describe('the page column', () => {
       '—',
       'Your prayers',
       ['Your days', 'images_setting/days.png'],
+      ['My day starts at', 'images_setting/daystart.png'],
       ['Back up my prayers', 'images_setting/backup.png'],
       ['Restore a backup', 'images_setting/restore.png'],
       ['Export my counts', 'images_setting/export.png'],
@@ -191,7 +197,13 @@ describe('the entry actions', () => {
   it('a device that opens nothing leaves only console lines: no message, no error, the page stays', async () => {
     device.behaviour.linkOpens = false;
     const { state } = openSettingsPage();
-    const ownPrayers = ['Your days', 'Back up my prayers', 'Restore a backup'];
+    const ownPrayers = [
+      'Your days',
+      'My day starts at',
+      'Back up my prayers',
+      'Restore a backup',
+      'Export my counts',
+    ];
     for (const r of rows(state))
       if (r.label !== 'Select your Language' && !ownPrayers.includes(r.label)) r.action();
     await settle();
@@ -201,5 +213,59 @@ describe('the entry actions', () => {
     expect(lines).toContain(`Error: Could not launch ${settings.feedbackEmail}`);
     expect(snackBarHost.history).toEqual([]);
     expect(nav.routes).toHaveLength(2);
+  });
+});
+
+describe('"My day starts at"', () => {
+  /** A storage that lasts across "starts", as the device's does. */
+  function deviceStorage() {
+    const kept = new Map<string, string>();
+    return {
+      getItem: (k: string) => kept.get(k) ?? null,
+      setItem: (k: string, v: string) => void kept.set(k, v),
+    };
+  }
+
+  it('shows midnight until an hour is chosen, keeps the choice across starts, and closes its dialog', () => {
+    const storage = deviceStorage();
+    DayStart.resetForTests(storage);
+    const { state, dialogs } = openSettingsPage();
+    expect(row(state, 'My day starts at').detail).toBe('Midnight');
+    row(state, 'My day starts at').action();
+    expect(dialogs).toEqual(['day-start']);
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
+    state.chooseDayStart(2);
+    expect(nav.routes).toHaveLength(2);
+    expect(row(state, 'My day starts at').detail).toBe('2:00 AM');
+    // A later start reads what was kept.
+    DayStart.resetForTests(storage);
+    expect(DayStart.instance.hour).toBe(2);
+    expect(row(openSettingsPage().state, 'My day starts at').detail).toBe('2:00 AM');
+  });
+
+  it.each([
+    ['nothing kept', null, 0],
+    ['an hour outside the choices', '7', 0],
+    ['not a number', 'two', 0],
+    ['a kept hour', '5', 5],
+  ])('reads %s as %i', (_what, kept, hour) => {
+    const storage = deviceStorage();
+    if (kept !== null) storage.setItem('bramwick.dayStartsAt', kept);
+    expect(DayStart.resetForTests(storage).hour).toBe(hour);
+  });
+
+  it('holds a choice in memory where the device keeps nothing', () => {
+    const failing = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('denied');
+      },
+    };
+    const setting = DayStart.resetForTests(failing);
+    setting.set(3);
+    expect(setting.hour).toBe(3);
+    expect(consoleError).toHaveBeenCalled();
   });
 });

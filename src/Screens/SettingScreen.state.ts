@@ -1,16 +1,22 @@
-import { translate } from '@/Fuctions/appLocale';
+import { DayStart, type DayStartHour } from '@/DataBase/dayStart';
+import { addTexts, translate } from '@/Fuctions/appLocale';
 import { languageList, type AppLocale } from '@/Fuctions/localeMatch';
 import { exportMyCounts } from '@/Fuctions/countsExportAction';
 import { backUpMyPrayers, restoreABackup } from '@/Fuctions/prayerBackupActions';
 import { Fun_App } from '@/Fuctions/ToastMessage';
+import { timeOfDayLabel } from '@/Fuctions/timeOfDayLabel';
+import { yourPrayersTexts } from '@/Fuctions/yourPrayersTexts';
 import { settings } from '@/settings';
 import { navigatorKey } from '@/toolkit/navigator';
 import { State } from '@/toolkit/State';
 import { openYourDays } from './routes';
 
+addTexts(yourPrayersTexts);
+
 /** What the page asks of its view: the one dialog it opens. */
 export interface SettingViewHooks {
   showLanguageDialog(): void;
+  showDayStartDialog(): void;
 }
 
 export type SettingProps = Record<string, never>;
@@ -36,7 +42,13 @@ export interface SettingLinks {
 export type SettingEntry =
   | { kind: 'heading'; text: string }
   | { kind: 'divider' }
-  | { kind: 'row'; label: string; picture: string; action: () => void };
+  | { kind: 'row'; label: string; picture: string; action: () => void; detail?: string };
+
+export type SettingRow = Extract<SettingEntry, { kind: 'row' }>;
+
+/** The name of a day's start: "Midnight", or the hour as the language writes it. */
+export const dayStartLabel = (hour: number): string =>
+  hour === 0 ? translate('Midnight') : timeOfDayLabel(hour, 0);
 
 /** An address as the device gets it: normalised when it parses, else as written (and refused there). */
 function parseLink(address: string): string {
@@ -79,7 +91,7 @@ export class _SettingState extends State<SettingProps> {
   /** The page's column. Headings are translated here; row labels are keys, translated by their row. */
   entries(): SettingEntry[] {
     const links = this.links();
-    const row = (label: string, picture: string, action: () => void): SettingEntry => ({
+    const row = (label: string, picture: string, action: () => void): SettingRow => ({
       kind: 'row',
       label,
       picture: `images_setting/${picture}`,
@@ -105,6 +117,10 @@ export class _SettingState extends State<SettingProps> {
       { kind: 'divider' },
       { kind: 'heading', text: translate('Your prayers') },
       row('Your days', 'days.png', openYourDays),
+      {
+        ...row('My day starts at', 'daystart.png', this.buildDayStartDialog),
+        detail: dayStartLabel(DayStart.instance.hour),
+      },
       row('Back up my prayers', 'backup.png', () => void backUpMyPrayers()),
       row('Restore a backup', 'restore.png', () => void restoreABackup()),
       row('Export my counts', 'export.png', () => void exportMyCounts()),
@@ -113,6 +129,16 @@ export class _SettingState extends State<SettingProps> {
 
   buildLanguageDialog = (): void => {
     this.view.showLanguageDialog();
+  };
+
+  buildDayStartDialog = (): void => {
+    this.view.showDayStartDialog();
+  };
+
+  /** An hour chosen in the day's start dialog: kept, and the dialog closes. */
+  chooseDayStart = (hour: DayStartHour): void => {
+    DayStart.instance.set(hour);
+    navigatorKey.currentState.pop();
   };
 
   /**

@@ -4,12 +4,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
+import { DayStart } from '@/DataBase/dayStart';
+import { useListen } from '@/toolkit/changeNotifier';
 import { FittedText } from '@/toolkit/FittedText';
 import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { prefetchYourDays } from './routes';
 import { _SettingState, type SettingProps } from './SettingScreen.state';
+import { DayStartDialog } from './settings/DayStartDialog';
 import './SettingScreen.css';
 
 /** A heading of the page, shown as given (the page translates it). */
@@ -26,19 +29,32 @@ export function SettingWidgets({
   action,
   label,
   picture,
+  detail,
 }: {
   action: () => void;
   label: string;
   picture: string;
+  /** What the row has chosen, shown under its label. */
+  detail?: string;
 }) {
+  const text = (
+    <FittedText
+      className="setting-label"
+      text={translate(label)}
+      bounds={{ start: 16, min: 12, maxLines: 3 }}
+    />
+  );
   return (
     <ButtonBase className="setting-row" onClick={action}>
       <img src={picture} width={25} height={25} alt="" draggable={false} />
-      <FittedText
-        className="setting-label"
-        text={translate(label)}
-        bounds={{ start: 16, min: 12, maxLines: 3 }}
-      />
+      {detail === undefined ? (
+        text
+      ) : (
+        <span className="setting-label-with-detail">
+          {text}
+          <span className="setting-detail">{detail}</span>
+        </span>
+      )}
     </ButtonBase>
   );
 }
@@ -51,6 +67,7 @@ function SettingLanguageDialog({ state }: { state: _SettingState }) {
 /** The settings page, pushed from the counting screen's menu. */
 export function Setting(props: SettingProps) {
   useAppLocale();
+  useListen(DayStart.instance);
   const theme = useThemeToggle();
   const state = useScreenState(
     (p) =>
@@ -60,6 +77,11 @@ export function Setting(props: SettingProps) {
             name: 'language',
             plainLook: true,
           }),
+        showDayStartDialog: () =>
+          void navigatorKey.currentState.showDialog(
+            () => <DayStartDialog onChoose={(hour) => state.chooseDayStart(hour)} />,
+            { name: 'day-start', plainLook: true },
+          ),
       }),
     props,
   );
@@ -79,7 +101,12 @@ export function Setting(props: SettingProps) {
               ) : entry.kind === 'divider' ? (
                 <hr className="setting-divider" />
               ) : (
-                <SettingWidgets action={entry.action} label={entry.label} picture={entry.picture} />
+                <SettingWidgets
+                  action={entry.action}
+                  label={entry.label}
+                  picture={entry.picture}
+                  detail={entry.detail}
+                />
               )}
             </li>
           ))}

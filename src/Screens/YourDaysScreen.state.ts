@@ -1,11 +1,12 @@
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
+import { DayStart } from '@/DataBase/dayStart';
 import { recoverCountFields } from '@/DataBase/savedCountFields';
 import { State } from '@/toolkit/State';
 import { dayStatistics, type DayStatistics } from './yourDays/dayStatistics';
 
 export type YourDaysProps = Record<string, never>;
 
-/** How the days went: read once from the saved counts when the screen opens, never written. */
+/** How the days went: read once from the saved counts when the screen opens, never written; a day starts at the hour the settings keep. */
 export class _YourDaysState extends State<YourDaysProps> {
   readonly dbHelper = DatabaseHelper1.instance;
   /** Null until the saved counts have been read. */
@@ -26,7 +27,11 @@ export class _YourDaysState extends State<YourDaysProps> {
 
   async load(): Promise<void> {
     try {
-      const statistics = dayStatistics(await recoverCountFields(this.dbHelper), this.now());
+      const statistics = dayStatistics(
+        await recoverCountFields(this.dbHelper),
+        this.now(),
+        DayStart.instance.hour,
+      );
       this.setState(() => {
         this.statistics = statistics;
         this.loadFailed = false;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { dayOfDateText, dayStatistics, type SavedCountRow } from './dayStatistics';
+import { countingDayOfText } from '@/Fuctions/countingDay';
+import { dayStatistics, type SavedCountRow } from './dayStatistics';
 
 const row = (data: string | null, description: string | null = '33', title: string | null = 'Subhan Allah') =>
   ({ title, description, data }) satisfies SavedCountRow;
@@ -35,21 +36,35 @@ describe('the day of a stored date text', () => {
     ['', null],
     [null, null],
   ])('%j is %j', (text, day) => {
-    expect(dayOfDateText(text)).toBe(day);
+    expect(countingDayOfText(text)).toBe(day);
+  });
+
+  it.each([
+    ['2025-03-07 00:30:00.000', 2, '2025-03-06'],
+    ['2025-03-07 01:59:59.999', 2, '2025-03-06'],
+    ['2025-03-07 02:00:00.000', 2, '2025-03-07'],
+    ['2025-03-07 04:59:00.000', 5, '2025-03-06'],
+    ['2025-03-07 00:30:00.000', 0, '2025-03-07'],
+    ['2025-03-01 00:30:00.000', 1, '2025-02-28'],
+    ['2024-03-01 00:30:00.000', 1, '2024-02-29'],
+    ['2025-01-01 03:00:00.000', 4, '2024-12-31'],
+    ['2025-02-29 00:30:00.000', 2, null],
+  ])('%j with the day starting at %i:00 belongs to %j', (text, startHour, day) => {
+    expect(countingDayOfText(text, startHour)).toBe(day);
   });
 
   it('checks the time of every text on a day already checked', () => {
     const known = new Map<string, boolean>();
     expect(
       ['2025-03-07 09:00:00', '2025-03-07 25:00:00', '2025-02-30 09:00:00', '2025-02-30 10:00:00'].map((t) =>
-        dayOfDateText(t, known),
+        countingDayOfText(t, 0, known),
       ),
     ).toEqual(['2025-03-07', null, null, null]);
   });
 });
 
 describe('day statistics', () => {
-  it.each<{ name: string; now: string; rows: SavedCountRow[]; streak: number }>([
+  it.each<{ name: string; now: string; rows: SavedCountRow[]; streak: number; dayStart?: number }>([
     {
       name: 'today and the two days before',
       now: '2025-03-07 10:00:00',
@@ -98,8 +113,43 @@ describe('day statistics', () => {
       rows: [row('2025-03-08 09:00:00.000')],
       streak: 0,
     },
-  ])('streak: $name', ({ now, rows, streak }) => {
-    expect(dayStatistics(rows, local(now)).streak).toBe(streak);
+    {
+      name: 'the day starting at 2:00: a count at 00:30 is the day before',
+      now: '2025-03-07 10:00:00',
+      dayStart: 2,
+      rows: [row('2025-03-07 00:30:00.000'), row('2025-03-06 01:00:00.000')],
+      streak: 2,
+    },
+    {
+      name: 'the day starting at 2:00, at 01:00: today is still the day before',
+      now: '2025-03-08 01:00:00',
+      dayStart: 2,
+      rows: [row('2025-03-08 00:30:00.000'), row('2025-03-07 09:00:00.000')],
+      streak: 1,
+    },
+    {
+      name: 'the same counts with the day starting at midnight',
+      now: '2025-03-08 01:00:00',
+      rows: [row('2025-03-08 00:30:00.000'), row('2025-03-07 09:00:00.000')],
+      streak: 2,
+    },
+  ])('streak: $name', ({ now, rows, streak, dayStart }) => {
+    expect(dayStatistics(rows, local(now), dayStart).streak).toBe(streak);
+  });
+
+  it('puts a count after midnight on the day before when the day starts later', () => {
+    const rows = [row('2025-03-07 00:30:00.000', '33'), row('2025-03-07 09:00:00.000', '7')];
+    const now = local('2025-03-07 20:00:00');
+    expect(
+      dayStatistics(rows, now, 2)
+        .days.slice(-2)
+        .map((d) => d.repetitions),
+    ).toEqual([33, 7]);
+    expect(
+      dayStatistics(rows, now, 0)
+        .days.slice(-2)
+        .map((d) => d.repetitions),
+    ).toEqual([0, 40]);
   });
 
   it('adds the repetitions of each day over the last 30 days, the oldest first and today last', () => {

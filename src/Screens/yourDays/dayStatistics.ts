@@ -1,3 +1,4 @@
+import { countingDay, countingDayOfText } from '@/Fuctions/countingDay';
 import { readWholeNumber } from '@/Fuctions/wholeNumber';
 
 /** The fields of a saved count that the day statistics read. */
@@ -38,57 +39,22 @@ export interface DayStatistics {
 export const DAYS_SHOWN = 30;
 export const TOP_PRAYERS = 10;
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-const dayKey = (year: number, month: number, day: number) => `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
-
 /**
- * The local calendar day of a stored date text, "2025-03-07"; null when the text cannot be
- * read as a date and time. The text is local time with no zone mark, so its day is the day
- * written in it, in whatever zone the phone is now.
+ * Repetitions per day over the last 30 days, the prayers said most, and the current streak.
+ * A day runs from `dayStartHour` (0 for midnight) to the same hour of the next.
  */
-export function dayOfDateText(text: string | null, knownDays?: Map<string, boolean>): string | null {
-  const m = text === null ? null : DATE_TIME.exec(text);
-  if (m === null) return null;
-  if (Number(m[2]) > 23 || Number(m[3]) > 59 || Number(m[4]) > 59) return null;
-  const day = m[1];
-  let real = knownDays?.get(day);
-  if (real === undefined) {
-    real = isCalendarDay(Number(day.slice(0, 4)), Number(day.slice(5, 7)), Number(day.slice(8, 10)));
-    knownDays?.set(day, real);
-  }
-  return real ? day : null;
-}
-
-/** The stored date text: "2025-03-07 18:04:05", a "T" for the space and a fraction allowed. */
-const DATE_TIME = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.\d{1,6})?$/;
-
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-
-function isCalendarDay(year: number, month: number, day: number): boolean {
-  if (month < 1 || month > 12 || day < 1) return false;
-  return day <= DAYS_IN_MONTH[month - 1] + (month === 2 && isLeapYear(year) ? 1 : 0);
-}
-
-/** The local calendar day `back` days before the day of `now`. */
-function localDay(now: Date, back: number): { key: string; year: number; month: number; day: number } {
-  // Noon: a day's midnight does not exist in every zone on the day its clocks change.
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12);
-  const year = d.getFullYear();
-  const month = d.getMonth() + 1;
-  const day = d.getDate();
-  return { key: dayKey(year, month, day), year, month, day };
-}
-
-/** Repetitions per day over the last 30 days, the prayers said most, and the current streak. */
-export function dayStatistics(rows: readonly SavedCountRow[], now: Date = new Date()): DayStatistics {
+export function dayStatistics(
+  rows: readonly SavedCountRow[],
+  now: Date = new Date(),
+  dayStartHour = 0,
+): DayStatistics {
   const perDay = new Map<string, number>();
   const perPrayer = new Map<string, number>();
   // Thousands of counts fall on a few hundred days: each day is checked once.
   const knownDays = new Map<string, boolean>();
   let unreadable = 0;
   for (const row of rows) {
-    const day = dayOfDateText(row.data, knownDays);
+    const day = countingDayOfText(row.data, dayStartHour, knownDays);
     const repetitions = readWholeNumber(row.description);
     if (day === null || repetitions === null || repetitions < 0) {
       unreadable++;
@@ -101,14 +67,14 @@ export function dayStatistics(rows: readonly SavedCountRow[], now: Date = new Da
 
   const days: DayBar[] = [];
   for (let back = DAYS_SHOWN - 1; back >= 0; back--) {
-    const { key, year, month, day } = localDay(now, back);
+    const { key, year, month, day } = countingDay(now, dayStartHour, back);
     days.push({ day: key, year, month, dayOfMonth: day, repetitions: perDay.get(key) ?? 0 });
   }
 
   // A finished count is a day with a saved count, whatever its number (a target of 0 included).
   let streak = 0;
-  let back = perDay.has(localDay(now, 0).key) ? 0 : 1;
-  while (perDay.has(localDay(now, back).key)) {
+  let back = perDay.has(countingDay(now, dayStartHour).key) ? 0 : 1;
+  while (perDay.has(countingDay(now, dayStartHour, back).key)) {
     streak++;
     back++;
   }

@@ -1,0 +1,44 @@
+import { useId } from 'react';
+import { DAY_START_HOURS, DayStart, type DayStartHour } from '@/DataBase/dayStart';
+import { translate, useAppLocale } from '@/Fuctions/appLocale';
+import { useThemeToggle } from '@/ThemeData/themeTonggle';
+import { PlainRouteDialog } from '@/toolkit/PlainRouteDialog';
+import { useRouteAction } from '@/toolkit/routeActions';
+import { dayStartLabel } from '../SettingScreen.state';
+import '@/Widget_App/LanguageDialog.css';
+
+/** "My day starts at": midnight, then 1:00 to 5:00; the current one is marked. */
+export function DayStartDialog({ onChoose }: { onChoose: (hour: DayStartHour) => void }) {
+  useAppLocale();
+  const dark = useThemeToggle().isDarkTheme;
+  const onTop = useRouteAction();
+  const titleId = useId();
+  const noteId = useId();
+  const current = DayStart.instance.hour;
+  return (
+    <PlainRouteDialog labelledBy={titleId} describedBy={noteId} dark={dark} className="route-dialog-wide">
+      <h2 id={titleId} className="route-dialog-title language-dialog-title">
+        {translate('My day starts at')}
+      </h2>
+      <div className="route-dialog-content language-dialog-content">
+        <p id={noteId} className="day-start-note">
+          {translate('A count made before this hour belongs to the day before.')}
+        </p>
+        <ul className="language-list">
+          {DAY_START_HOURS.map((hour) => (
+            <li key={hour}>
+              <button
+                type="button"
+                className={hour === current ? 'language-entry language-entry-chosen' : 'language-entry'}
+                aria-current={hour === current || undefined}
+                onClick={onTop(() => onChoose(hour))}
+              >
+                {dayStartLabel(hour)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </PlainRouteDialog>
+  );
+}
