@@ -35,6 +35,7 @@ const ENGLISH_ROWS: (string | [string, string])[] = [
   'Your prayers',
   ['Your days', 'days.png'],
   ['My day starts at', 'daystart.png'],
+  ['Reminders', 'reminders.png'],
   ['Back up my prayers', 'backup.png'],
   ['Restore a backup', 'restore.png'],
   ['Export my counts', 'export.png'],

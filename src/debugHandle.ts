@@ -12,14 +12,15 @@ const TOOL_NAMES: Record<ToolName, true> = {
   clearSavedLists: true,
   addSavedPrayer: true,
   addSavedCount: true,
+  planReminders: true,
 };
 
 /**
  * A look at the device's own data from the browser console (and the end-to-end tests
  * and benchmarks): the saved counts and prayers, a database health check, a writer
- * that fills the saved counts for load tests, one that empties both lists, and writers
+ * that fills the saved counts for load tests, one that empties both lists, writers
  * that store a saved prayer or a saved count as given (to try rows that the app's own
- * forms would never write).
+ * forms would never write), and one that plans the reminders afresh and tells when done.
  */
 export function installDebugHandle(): void {
   // Its code loads at the first call, off the start's path.

@@ -48,4 +48,9 @@ export const debugTools = {
     DatabaseHelper.instance.saveNote(new Note(title, description, nowDateTimeText())),
   addSavedCount: (title: string | null, description: string | null, data: string | null) =>
     DatabaseHelper1.instance.saveNote(new Note(title, description, data)),
+  /** Plans the reminders afresh, after any plan already asked for; resolves to what was handed over. */
+  planReminders: async () =>
+    (await import('@/Fuctions/reminders/reminderPlanner').then((m) => m.replanReminders())).map(
+      ({ reminderId, at, day }) => ({ reminderId, at: at.getTime(), day }),
+    ),
 };

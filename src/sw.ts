@@ -119,8 +119,11 @@ self.addEventListener('push', (event) => {
   );
 });
 
-/** Brings the app forward and hands it the opened message. */
-async function openMessage(message: PushMessage): Promise<void> {
+/** Brings the app forward and hands it the opened message (or the tapped reminder). */
+async function openMessage(
+  message: PushMessage,
+  post: object = { type: 'notification-opened', message },
+): Promise<void> {
   const windows = (await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).filter((c) =>
     c.url.startsWith(scope()),
   );
@@ -132,13 +135,20 @@ async function openMessage(message: PushMessage): Promise<void> {
   // The most recently focused window first; the browser may refuse the focus, the message still goes.
   await windows[0].focus().catch(() => undefined);
   // Only the window that runs the app listens; one waiting for it to close ignores the message.
-  for (const client of windows) client.postMessage({ type: 'notification-opened', message });
+  for (const client of windows) client.postMessage(post);
 }
 
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
-  const message = (event.notification.data ?? {}) as PushMessage;
-  const done = openMessage(message);
+  const data: unknown = event.notification.data;
+  // A reminder the page showed while it ran: its prayer starts on the counting screen.
+  const reminder =
+    typeof data === 'object' &&
+    data !== null &&
+    typeof (data as { reminder?: unknown }).reminder === 'string';
+  const done = reminder
+    ? openMessage({}, { type: 'reminder-opened', extra: data })
+    : openMessage((data ?? {}) as PushMessage);
   try {
     event.waitUntil(done);
   } catch {

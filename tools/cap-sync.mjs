@@ -11,11 +11,15 @@ import { PNG } from 'pngjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const res = `${root}android/app/src/main/res`;
 
-/** Permissions the app itself declares: the cloud, the bead's vibration, push notifications. */
+/**
+ * Permissions the app itself declares: the cloud, the bead's vibration, notifications (push and
+ * the daily reminders), exact alarms for the reminders.
+ */
 export const APP_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.VIBRATE',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.SCHEDULE_EXACT_ALARM',
 ];
 
 /** Link schemes the app hands to other apps; Android 11+ shows it only apps it declares it looks for. */

@@ -33,7 +33,7 @@ const EXTRACTION = 'android/app/src/main/res/xml/data_extraction_rules.xml';
 const OLD_BACKUP = 'android/app/src/main/res/xml/backup_rules.xml';
 
 describe('the Android project', () => {
-  it('is portrait only, asks for exactly the three permissions the app needs, keeps its data out of backups and shares only from its cache', () => {
+  it('is portrait only, asks for exactly the four permissions the app needs, keeps its data out of backups and shares only from its cache', () => {
     expect(checkAndroidProject(root)).toEqual([]);
   });
 

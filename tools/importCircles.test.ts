@@ -13,7 +13,7 @@ describe('the app source', () => {
   });
 
   it('reaches every other screen only through the route functions', () => {
-    const screens = lazyLoads(SRC, 'Screens/routes.tsx');
+    const screens = ['Screens/routes.tsx', 'Screens/settingsRoutes.tsx'].flatMap((f) => lazyLoads(SRC, f));
     expect(screens.length).toBeGreaterThanOrEqual(6);
     const modules = new Set(screens.map((s) => s.module));
     for (const { module, pulls } of screens) {

@@ -14,6 +14,9 @@ export abstract class NoteStore {
   /** A read started before its screen asked for it, with the reader it ran; dropped by any write. */
   private _readAhead: { read: (db: Database) => Promise<unknown>; result: Promise<unknown> } | null = null;
 
+  /** Told after each record saved: a finished count drops today's reminder of its prayer. */
+  declare onSaved?: () => void;
+
   protected abstract readonly fileName: string;
   protected abstract readonly version: number;
   protected abstract readonly table: string;
@@ -37,6 +40,7 @@ export abstract class NoteStore {
     this._readAhead = null;
     const id = await (await this.db).insert(this.table, note.toMap());
     keepSavedData();
+    this.onSaved?.();
     return id;
   }
 

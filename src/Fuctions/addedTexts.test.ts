@@ -3,6 +3,7 @@ import { addedTextKeys, addedTextLocales, addedTexts } from './addedTexts';
 import { backupTexts, backupTextKeys } from './backupTexts';
 import { countsExportTextKeys, countsExportTexts } from './countsExportTexts';
 import { yourPrayersTextKeys, yourPrayersTexts } from './yourPrayersTexts';
+import { reminderTextKeys, reminderTexts } from './reminders/reminderTexts';
 import { LocalString } from './LocalString';
 import { type AppLocale, type TranslationsTable } from './localeMatch';
 
@@ -14,6 +15,7 @@ const tables: [name: string, texts: Readonly<TranslationsTable>, keys: readonly 
   ['backup texts', backupTexts, backupTextKeys],
   ['counts export texts', countsExportTexts, countsExportTextKeys],
   ['day start and reminder rows', yourPrayersTexts, yourPrayersTextKeys],
+  ['reminder texts', reminderTexts, reminderTextKeys],
 ];
 
 describe.each(tables)('%s table', (_name, texts, keys) => {

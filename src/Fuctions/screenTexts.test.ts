@@ -7,6 +7,7 @@ import { addedTextKeys } from './addedTexts';
 import { backupTextKeys } from './backupTexts';
 import { countsExportTextKeys } from './countsExportTexts';
 import { yourPrayersTextKeys } from './yourPrayersTexts';
+import { reminderTextKeys } from './reminders/reminderTexts';
 import { controlNameKeys } from './controlNames';
 import { LocalString } from './LocalString';
 
@@ -196,6 +197,7 @@ const tableKeys = new Set([
   ...backupTextKeys,
   ...countsExportTextKeys,
   ...yourPrayersTextKeys,
+  ...reminderTextKeys,
 ]);
 const controlNameSet = new Set<string>(controlNameKeys);
 

@@ -83,6 +83,7 @@ describe('the page column', () => {
       'Your prayers',
       ['Your days', 'images_setting/days.png'],
       ['My day starts at', 'images_setting/daystart.png'],
+      ['Reminders', 'images_setting/reminders.png'],
       ['Back up my prayers', 'images_setting/backup.png'],
       ['Restore a backup', 'images_setting/restore.png'],
       ['Export my counts', 'images_setting/export.png'],
@@ -200,6 +201,7 @@ describe('the entry actions', () => {
     const ownPrayers = [
       'Your days',
       'My day starts at',
+      'Reminders',
       'Back up my prayers',
       'Restore a backup',
       'Export my counts',

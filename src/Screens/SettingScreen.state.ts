@@ -10,6 +10,7 @@ import { settings } from '@/settings';
 import { navigatorKey } from '@/toolkit/navigator';
 import { State } from '@/toolkit/State';
 import { openYourDays } from './routes';
+import { openReminders } from './settingsRoutes';
 
 addTexts(yourPrayersTexts);
 
@@ -121,6 +122,7 @@ export class _SettingState extends State<SettingProps> {
         ...row('My day starts at', 'daystart.png', this.buildDayStartDialog),
         detail: dayStartLabel(DayStart.instance.hour),
       },
+      row('Reminders', 'reminders.png', openReminders),
       row('Back up my prayers', 'backup.png', () => void backUpMyPrayers()),
       row('Restore a backup', 'restore.png', () => void restoreABackup()),
       row('Export my counts', 'export.png', () => void exportMyCounts()),

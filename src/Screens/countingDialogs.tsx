@@ -9,6 +9,7 @@ import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
 import { LanguageDialog } from '@/Widget_App/LanguageDialog';
 import { TextField_Widget } from '@/Widget_App/TextField_Widget';
 import type { _CountingPrayerState } from './CountingPrayerScrenn.state';
+import { handCountingScreen } from '@/Fuctions/countingScreenStarts';
 import './countingDialogs.css';
 
 // The fields count characters as a person sees them; the first count loads the break rules,
@@ -72,6 +73,9 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
  * at the next idle moment after both.
  */
 export function rehearseDialogs(state: _CountingPrayerState, then: () => void = () => undefined): void {
+  // Once the screen shows, off the start's path: the reminders start, and a tapped one starts its prayer here.
+  handCountingScreen(state);
+  void import('@/Fuctions/reminders/reminderStart').then((m) => m.startReminders());
   rehearseDrawing(<StartDialog state={state} />);
   const whenIdle = (run: () => void) => {
     if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });

@@ -10,7 +10,7 @@ import { navigatorKey } from '@/toolkit/navigator';
  * drawing even when its code has arrived, and React then holds the revealed fallback's
  * content back for a few hundred milliseconds, longer than the code takes to load.
  */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const fetchCode = () =>

@@ -1,6 +1,7 @@
 import { DatabaseHelper } from '@/DataBase/database_helper';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import { DatabaseHelperImg } from '@/DataBase/DB_Image';
+import { ReminderStore } from '@/DataBase/reminderStore';
 import { resetKeepSavedDataForTests } from '@/DataBase/keepSavedData';
 import { installDeviceServices } from '../services';
 import { installSqlTransport } from '../sqlite/openDatabase';
@@ -20,6 +21,7 @@ export function setUpTestPlatform(options: { transport?: () => SqlTransport } = 
   DatabaseHelper1.resetForTests();
   DatabaseHelper.resetForTests();
   DatabaseHelperImg.resetForTests();
+  ReminderStore.resetForTests();
   resetKeepSavedDataForTests();
   snackBarHost.history.length = 0;
   return device;

@@ -1,0 +1,232 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
+import { APP_URL, launchBrowser, phoneContext, screenshot } from './browser';
+
+interface Debug {
+  addSavedPrayer(title: string, description: string): Promise<number>;
+  addSavedCount(title: string, description: string, data: string): Promise<number>;
+  planReminders(): Promise<unknown[]>;
+}
+
+interface ShownNotice {
+  title: string;
+  body: string;
+  at: number;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// 06:55 on 7 March 2025 in Tokyo.
+const START = new Date('2025-03-07T06:55:00+09:00');
+
+/**
+ * The browser's own Notification, recording what the page shows with it (and keeping each,
+ * so that a test can tap it); the context allows notifications.
+ */
+async function phoneWithNotifications(options: { locale?: string; allow?: boolean } = {}) {
+  const context = await phoneContext(browser, { timezoneId: 'Asia/Tokyo', locale: options.locale });
+  if (options.allow !== false)
+    await context.grantPermissions(['notifications'], { origin: new URL(APP_URL).origin });
+  await context.addInitScript(() => {
+    const Real = window.Notification;
+    const shown: { title: string; body: string; at: number; notification: Notification }[] = [];
+    class Recording extends Real {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push({ title, body: options?.body ?? '', at: Date.now(), notification: this });
+      }
+    }
+    window.Notification = Recording;
+    (window as unknown as { __shown: typeof shown }).__shown = shown;
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.clock.install({ time: START });
+  await page.goto(APP_URL);
+  await page.locator('.counting-screen').waitFor();
+  return { context, page };
+}
+
+const shown = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __shown: ShownNotice[] }).__shown.map(({ title, body, at }) => ({
+      title,
+      body,
+      at,
+    })),
+  );
+
+/** Calls a tool of the app's debug handle with text arguments. */
+const call = (page: Page, tool: keyof Debug, ...args: string[]) =>
+  page.evaluate(
+    ([name, a]) =>
+      (
+        window as unknown as { bramwickDebug: Record<string, (...x: string[]) => Promise<unknown>> }
+      ).bramwickDebug[name](...a),
+    [tool, args] as const,
+  );
+
+async function openReminders(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.locator('.setting-screen').getByText('Reminders', { exact: true }).click();
+  await page.locator('.reminders-screen').waitFor();
+}
+
+async function addReminder(page: Page, prayer: string, time: string) {
+  await page.getByRole('button', { name: 'Add a reminder' }).click();
+  await page
+    .getByRole('dialog', { name: 'Remind me of which prayer?' })
+    .getByText(prayer, { exact: true })
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Every day at' });
+  await dialog.locator('input[type="time"]').fill(time);
+  await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const listed = (page: Page) =>
+  page
+    .getByTestId('reminder')
+    .evaluateAll((items) =>
+      items.map((li) => [
+        li.querySelector('.reminder-time')?.textContent,
+        li.querySelector('.reminder-title')?.textContent,
+      ]),
+    );
+
+describe('daily reminders in the browser', () => {
+  it('shows the reminder at its time while the app runs, not for a prayer finished today, and a tap starts the prayer', async () => {
+    const { context, page } = await phoneWithNotifications();
+    await call(page, 'addSavedPrayer', 'Subhan Allah', '3');
+    await call(page, 'addSavedPrayer', 'Alhamdulillah', '5');
+    await openReminders(page);
+    await expect
+      .poll(() => page.getByTestId('web-reminder-note').textContent())
+      .toBe(
+        'Reminders show only while Bramwick is open or running in the background. A closed web app cannot remind you; the Android app can.',
+      );
+    await page.getByText('No reminders yet. Add one to be reminded of a saved prayer every day.').waitFor();
+    await addReminder(page, 'Subhan Allah', '07:00');
+    await addReminder(page, 'Alhamdulillah', '07:00');
+    await expect
+      .poll(() => listed(page))
+      .toEqual([
+        ['7:00 AM', 'Subhan Allah'],
+        ['7:00 AM', 'Alhamdulillah'],
+      ]);
+    await screenshot(page, 'reminders-light');
+    expect((await axeViolations(page)).map((v) => v.id)).toEqual([]);
+
+    // "Alhamdulillah" is finished today before its time: today's reminder of it does not show.
+    await call(page, 'addSavedCount', 'Alhamdulillah', '5', '2025-03-07 06:56:00.000');
+    // The save asks for a new plan; this one comes after it, so the clock moves on once that is done.
+    await call(page, 'planReminders');
+    await page.clock.runFor('06:00');
+    await expect
+      .poll(() => shown(page))
+      .toEqual([
+        {
+          title: 'Subhan Allah',
+          body: 'Time to count it 3 times.',
+          at: Date.parse('2025-03-07T07:00:00+09:00'),
+        },
+      ]);
+
+    // A tap on it: the settings close and the counting screen has the prayer started.
+    await page.evaluate(() => {
+      const [first] = (window as unknown as { __shown: { notification: Notification }[] }).__shown;
+      first.notification.dispatchEvent(new Event('click'));
+    });
+    await page.locator('.reminders-screen').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('prayer').textContent()).toBe('Subhan Allah');
+    expect(await page.getByTestId('target').textContent()).toBe('3');
+    expect(await page.locator('.setting-screen').count()).toBe(0);
+
+    // The next day both come again.
+    await page.clock.fastForward('24:00:00');
+    await expect
+      .poll(async () => (await shown(page)).map((n) => n.title).sort())
+      .toEqual(['Alhamdulillah', 'Subhan Allah', 'Subhan Allah']);
+    await context.close();
+  });
+
+  it('moves and deletes a reminder, in the dark look', async () => {
+    const { context, page } = await phoneWithNotifications();
+    await call(page, 'addSavedPrayer', 'Subhan Allah', '33');
+    await page.getByRole('button', { name: 'Theme' }).click();
+    await openReminders(page);
+    await addReminder(page, 'Subhan Allah', '07:00');
+    await expect.poll(() => listed(page)).toEqual([['7:00 AM', 'Subhan Allah']]);
+    await expect(
+      page.locator('.reminders-screen').evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).resolves.toBe('rgb(48, 48, 48)');
+    await screenshot(page, 'reminders-dark');
+    expect((await axeViolations(page)).map((v) => v.id)).toEqual([]);
+    await page.getByTestId('reminder').locator('.reminder-main').click();
+    const dialog = page.getByRole('dialog', { name: 'Every day at' });
+    expect(await dialog.locator('input[type="time"]').inputValue()).toBe('07:00');
+    await dialog.locator('input[type="time"]').fill('06:58');
+    await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.poll(() => listed(page)).toEqual([['6:58 AM', 'Subhan Allah']]);
+    await call(page, 'planReminders');
+    await page.clock.runFor('04:00');
+    await expect
+      .poll(() => shown(page))
+      .toEqual([
+        {
+          title: 'Subhan Allah',
+          body: 'Time to count it 33 times.',
+          at: Date.parse('2025-03-07T06:58:00+09:00'),
+        },
+      ]);
+    await page.getByRole('button', { name: 'Delete reminder' }).click();
+    await page.getByText('No reminders yet. Add one to be reminded of a saved prayer every day.').waitFor();
+    // Kept across a reload: still none.
+    await page.reload();
+    await page.locator('.counting-screen').waitFor();
+    await openReminders(page);
+    await page.getByText('No reminders yet. Add one to be reminded of a saved prayer every day.').waitFor();
+    await context.close();
+  });
+
+  it('says plainly when notifications are refused, and keeps the reminder', async () => {
+    const { context, page } = await phoneWithNotifications({ allow: false });
+    await page.evaluate(() => {
+      // The browser's answer to the question, as a person who refuses gives it.
+      Notification.requestPermission = async () => 'denied';
+    });
+    await call(page, 'addSavedPrayer', 'Subhan Allah', '33');
+    await openReminders(page);
+    await addReminder(page, 'Subhan Allah', '07:00');
+    const message =
+      'Notifications are turned off for Bramwick, so reminders cannot show. Allow them in the settings of your phone or browser.';
+    await expect.poll(() => page.getByRole('status').allTextContents()).toContain(message);
+    await expect.poll(() => listed(page)).toEqual([['7:00 AM', 'Subhan Allah']]);
+    await context.close();
+  });
+
+  it('reads right to left in Arabic', async () => {
+    const { context, page } = await phoneWithNotifications({ locale: 'ar-EG' });
+    await call(page, 'addSavedPrayer', 'سبحان الله', '33');
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    await page.locator('.setting-screen').getByText('التذكيرات', { exact: true }).click();
+    await page.locator('.reminders-screen').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.getByRole('button', { name: 'إضافة تذكير' }).click();
+    await page.getByRole('dialog').getByText('سبحان الله', { exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.locator('input[type="time"]').fill('07:00');
+    await screenshot(page, 'reminders-time-arabic');
+    await dialog.getByRole('button', { name: 'حفظ' }).click();
+    await page.getByTestId('reminder').waitFor();
+    await screenshot(page, 'reminders-arabic');
+    await context.close();
+  });
+});

@@ -1,0 +1,15 @@
+import type { DatabaseHelper1 } from './databasehelper1';
+import type { SavedCountFields } from './savedCountFields';
+
+const text = (v: unknown) => (v === null || v === undefined ? null : String(v));
+
+/**
+ * The saved counts dated from the given day on ("2025-03-07"), by their date text: the
+ * texts sort in the order of time, so only the last days' rows are read, not every row.
+ */
+export async function countsSince(store: DatabaseHelper1, day: string): Promise<SavedCountFields[]> {
+  const rows = await (
+    await store.db
+  ).rawQuery('SELECT title, description, data FROM counting_data WHERE data >= ?', [day]);
+  return rows.map((r) => ({ title: text(r.title), description: text(r.description), data: text(r.data) }));
+}

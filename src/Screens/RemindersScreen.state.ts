@@ -1,0 +1,168 @@
+import { DatabaseHelper } from '@/DataBase/database_helper';
+import { ReminderStore } from '@/DataBase/reminderStore';
+import { translate } from '@/Fuctions/appLocale';
+import { currentReminders, replanReminders } from '@/Fuctions/reminders/reminderPlanner';
+import type { ReminderText } from '@/Fuctions/reminders/reminderTexts';
+import { Fun_App } from '@/Fuctions/ToastMessage';
+import type { Note } from '@/Models/note';
+import type { Reminder, TimeOfDay } from '@/Models/reminder';
+import { deviceReminders } from '@/platform/reminders/deviceReminders';
+import type { ReminderPermission } from '@/platform/reminders/types';
+import { State } from '@/toolkit/State';
+
+export type RemindersProps = Record<string, never>;
+
+/** What the screen asks of its view: its two dialogs. */
+export interface RemindersViewHooks {
+  /** The saved prayers that have no reminder yet, to choose one. */
+  showChoosePrayer(prayers: readonly Note[]): void;
+  /** A time of day, starting at `initial`; `onSave` gets the chosen one. */
+  showTimeDialog(title: string, initial: TimeOfDay, onSave: (time: TimeOfDay) => void): void;
+}
+
+export const NOT_SAVED: ReminderText = 'The reminder could not be saved.';
+export const REFUSED: ReminderText =
+  'Notifications are turned off for Bramwick, so reminders cannot show. Allow them in the settings of your phone or browser.';
+export const UNSUPPORTED: ReminderText =
+  'This browser cannot show notifications, so reminders cannot show here.';
+export const NOT_EXACT: ReminderText =
+  'Exact alarms are not allowed, so a reminder may come a few minutes late.';
+export const NO_PRAYERS: ReminderText = 'Save a prayer first: a reminder starts one of your saved prayers.';
+export const ALL_HAVE_ONE: ReminderText = 'Every prayer you saved has a reminder already.';
+
+/** The time a new reminder is offered at. */
+export const FIRST_TIME: TimeOfDay = { hour: 7, minute: 0 };
+
+/** The daily reminders: listed, added from a saved prayer, moved to another time, deleted. */
+export class _RemindersState extends State<RemindersProps> {
+  readonly store = ReminderStore.instance;
+  /** Null until the first load. */
+  reminders: Reminder[] | null = null;
+  prayers: Note[] = [];
+  /** Null until asked of the device. */
+  permission: ReminderPermission | null = null;
+  /** False in a browser: reminders show only while the app runs. */
+  remindWhenClosed = true;
+  loadFailed = false;
+
+  constructor(
+    props: RemindersProps,
+    private readonly view: RemindersViewHooks,
+  ) {
+    super(props);
+  }
+
+  override initState(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    try {
+      const device = await deviceReminders();
+      const [reminders, prayers, permission] = await Promise.all([
+        currentReminders(),
+        DatabaseHelper.instance.recoverNoteList(),
+        device.permission(),
+      ]);
+      this.setState(() => {
+        this.reminders = reminders;
+        this.prayers = prayers;
+        this.permission = permission;
+        this.remindWhenClosed = device.remindWhenClosed;
+        this.loadFailed = false;
+      });
+    } catch (error) {
+      console.error('Error reading the reminders: ', error);
+      this.setState(() => (this.loadFailed = true));
+    }
+  }
+
+  /** The saved prayers that have no reminder yet. */
+  prayersWithoutReminder(): Note[] {
+    const taken = new Set((this.reminders ?? []).map((r) => r.target.id));
+    return this.prayers.filter((p) => p.id !== undefined && !taken.has(p.id));
+  }
+
+  /** "Add a reminder": choose a prayer, then its time. */
+  addReminder = (): void => {
+    if (this.prayers.length === 0) return Fun_App.snakBar(translate(NO_PRAYERS));
+    const free = this.prayersWithoutReminder();
+    if (free.length === 0) return Fun_App.snakBar(translate(ALL_HAVE_ONE));
+    this.view.showChoosePrayer(free);
+  };
+
+  /** A prayer chosen for a new reminder: its time next. */
+  choosePrayer = (prayer: Note): void => {
+    this.view.showTimeDialog(prayer.title ?? '', FIRST_TIME, (time) => void this.saveReminder(prayer, time));
+  };
+
+  /** A reminder tapped: another time for it. */
+  changeTime = (reminder: Reminder): void => {
+    this.view.showTimeDialog(reminder.title, reminder.time, (time) => void this.moveReminder(reminder, time));
+  };
+
+  /**
+   * Sets the prayer's daily reminder. The device is asked for notifications (and exact
+   * alarms) here, when the user sets one, and told plainly when it refuses; the reminder
+   * is kept either way, to show once they are allowed. Resolves to whether it was stored.
+   */
+  async saveReminder(prayer: Note, time: TimeOfDay): Promise<boolean> {
+    await this.askPermission();
+    try {
+      await this.store.set(
+        { kind: 'prayer', id: prayer.id! },
+        time,
+        prayer.title ?? '',
+        prayer.description ?? '',
+      );
+    } catch (error) {
+      console.error('Error saving the reminder: ', error);
+      Fun_App.snakBar(translate(NOT_SAVED));
+      return false;
+    }
+    await this.afterChange();
+    return true;
+  }
+
+  async moveReminder(reminder: Reminder, time: TimeOfDay): Promise<boolean> {
+    try {
+      await this.store.changeTime(reminder.id, time);
+    } catch (error) {
+      console.error('Error saving the reminder: ', error);
+      Fun_App.snakBar(translate(NOT_SAVED));
+      return false;
+    }
+    await this.afterChange();
+    return true;
+  }
+
+  deleteReminder = async (reminder: Reminder): Promise<void> => {
+    try {
+      await this.store.remove(reminder.id);
+    } catch (error) {
+      console.error('Error deleting the reminder: ', error);
+      return;
+    }
+    await this.afterChange();
+  };
+
+  private async askPermission(): Promise<void> {
+    if (this.permission?.notifications === 'granted' && this.permission.exact) return;
+    try {
+      this.permission = await (await deviceReminders()).requestPermission();
+    } catch (error) {
+      console.error('Error asking to show reminders: ', error);
+      return;
+    }
+    const { notifications, exact } = this.permission;
+    if (notifications === 'denied') Fun_App.snakBar(translate(REFUSED));
+    else if (notifications === 'unsupported') Fun_App.snakBar(translate(UNSUPPORTED));
+    else if (!exact) Fun_App.snakBar(translate(NOT_EXACT));
+  }
+
+  /** The device gets the new plan, and the list is read again. */
+  private async afterChange(): Promise<void> {
+    await replanReminders().catch((error: unknown) => console.error('Error planning the reminders: ', error));
+    await this.load();
+  }
+}
