@@ -2,7 +2,7 @@
 // moment the CSV file is handed to the browser's downloads (the read of the store, the
 // file's text and its bytes), first export and later ones. Prints figures; asserts nothing.
 //
-//   npx vite build && node bench/exportCounts.mjs        (ROWS=10000 by default)
+//   npx vite build --mode test && node bench/exportCounts.mjs        (ROWS=10000 by default; the test build has the debug handle that fills the store)
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../tools/chromium.mjs';
 import { phoneContext, serveOnFreePorts } from './savedCounts.mjs';

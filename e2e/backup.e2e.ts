@@ -180,7 +180,7 @@ describe('backing up and restoring the two lists', () => {
       const { context, page } = await app();
       if (look === 'dark') await page.getByRole('button', { name: 'Theme', exact: true }).click();
       await openSettings(page);
-      const last = page.getByRole('button', { name: 'Restore a backup' });
+      const last = page.getByRole('button', { name: 'Export my counts' });
       await last.scrollIntoViewIfNeeded();
       await page.waitForFunction(() =>
         [...document.querySelectorAll<HTMLImageElement>('.setting-screen img')].every(
@@ -188,11 +188,14 @@ describe('backing up and restoring the two lists', () => {
         ),
       );
       const texts = await page.locator('.setting-list > li').allTextContents();
-      expect(texts.slice(-4)).toEqual([
+      expect(texts.slice(-7)).toEqual([
         'Your prayers',
         'Your days',
+        'My day starts atMidnight',
+        'Reminders',
         'Back up my prayers',
         'Restore a backup',
+        'Export my counts',
       ]);
       await screenshot(page, `settings-your-prayers-${look}`);
       await context.close();
