@@ -17,6 +17,11 @@ const config: CapacitorConfig = {
       // shows those that arrive in the background).
       presentationOptions: [],
     },
+    LocalNotifications: {
+      // The daily reminders show the bead in the status bar, as push messages do, in the accent.
+      smallIcon: 'ic_stat_bead',
+      iconColor: '#FC8B85',
+    },
   },
 };
 

@@ -230,6 +230,13 @@ describe('"already finished today"', () => {
     await until(() => expect(firstOf('Subhan Allah')).toBe('2025-03-09 01:30'));
     expect(firstOf('Alhamdulillah')).toBe('2025-03-08 01:30');
   });
+  it('a change of "My day starts at" plans them again: a count at 01:00 then belongs to the day before', async () => {
+    await remindAt(7);
+    await count('Subhan Allah', '33', '2025-03-07T01:00:00+01:00');
+    await until(() => expect(firstOf('Subhan Allah')).toBe('2025-03-08 07:00'));
+    DayStart.instance.set(2);
+    await until(() => expect(firstOf('Subhan Allah')).toBe('2025-03-07 07:00'));
+  });
 });
 
 describe('tapping a reminder', () => {

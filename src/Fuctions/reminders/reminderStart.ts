@@ -1,4 +1,5 @@
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
+import { DayStart } from '@/DataBase/dayStart';
 import { ReminderStore } from '@/DataBase/reminderStore';
 import { Note } from '@/Models/note';
 import { targetKey } from '@/Models/reminder';
@@ -23,8 +24,9 @@ const replan = () =>
 
 /**
  * The reminders' part of each start, once the counting screen shows: taps on reminders (one
- * that started the app included), and a fresh plan now, after each finished count and
- * whenever the app comes back or goes away. A failure is told to the console only.
+ * that started the app included), and a fresh plan now, after each finished count, after a
+ * change of "My day starts at" and whenever the app comes back or goes away. A failure is
+ * told to the console only.
  */
 let started = false;
 
@@ -36,6 +38,8 @@ export async function startReminders(): Promise<void> {
     openTappedReminder(extra).catch((error: unknown) => console.error('Error opening the reminder: ', error));
   });
   DatabaseHelper1.instance.onSaved = replan;
+  // Another start of the day moves "already finished today".
+  DayStart.instance.addListener(replan);
   globalThis.document?.addEventListener('visibilitychange', replan);
   replan();
 }
