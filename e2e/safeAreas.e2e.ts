@@ -107,6 +107,13 @@ async function seedPrayers(page: Page) {
   });
 }
 
+/** The reminders' screen, from the settings. */
+async function openRemindersScreen(page: Page) {
+  await page.locator('.top-bar-end button').nth(1).click();
+  await page.locator('.setting-row:has(img[src$="reminders.png"])').click();
+  await page.locator('.reminders-screen .reminders-add').waitFor();
+}
+
 /** Every screen and dialog, reached the way a user reaches it from a fresh start. */
 const screens: {
   name: string;
@@ -244,6 +251,37 @@ const screens: {
       await page.locator('.top-bar-end button').nth(1).click();
       await page.locator('.setting-row:has(img[src$="days.png"])').click();
       await page.locator('.your-days-card').first().waitFor();
+    },
+  },
+  {
+    name: 'day-start-dialog',
+    open: async (page) => {
+      await page.locator('.top-bar-end button').nth(1).click();
+      await page.locator('.setting-row:has(img[src$="daystart.png"])').click();
+      await dialog(page).waitFor();
+    },
+  },
+  {
+    name: 'reminder-time-dialog',
+    seed: seedPrayers,
+    open: async (page) => {
+      await openRemindersScreen(page);
+      await page.locator('.reminders-add').click();
+      await dialog(page).locator('.reminder-prayer').first().click();
+      await dialog(page).locator('input[type="time"]').waitFor();
+    },
+  },
+  {
+    name: 'reminders',
+    seed: seedPrayers,
+    open: async (page) => {
+      await openRemindersScreen(page);
+      for (let i = 0; i < 3; i++) {
+        await page.locator('.reminders-add').click();
+        await dialog(page).locator('.reminder-prayer').first().click();
+        await dialog(page).getByRole('button').last().click();
+        await page.locator('.reminder-entry').nth(i).waitFor();
+      }
     },
   },
   { name: 'cards', open: openCards },

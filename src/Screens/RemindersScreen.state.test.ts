@@ -137,6 +137,20 @@ describe('setting a daily reminder from a saved prayer', () => {
     },
   );
 
+  it('once refused, asks no more: the screen says so instead', async () => {
+    onPhone({ grantDisplay: 'denied' });
+    await savePrayer('Subhan Allah', '33');
+    await savePrayer('Alhamdulillah', '100');
+    const { state } = await openScreen();
+    state.addReminder();
+    await until(() => expect(state.reminders).toHaveLength(1));
+    state.addReminder();
+    await until(() => expect(state.reminders).toHaveLength(2));
+    expect(fake.calls.filter((c) => c.method === 'requestPermissions')).toHaveLength(1);
+    expect(snackBarHost.history).toEqual([REFUSED]);
+    expect(state.permission?.notifications).toBe('denied');
+  });
+
   it('moves a reminder to another time and deletes it', async () => {
     onPhone({ display: 'granted', exact: 'granted' });
     await savePrayer('Subhan Allah', '33');

@@ -107,7 +107,7 @@ export class _RemindersState extends State<RemindersProps> {
    * is kept either way, to show once they are allowed. Resolves to whether it was stored.
    */
   async saveReminder(prayer: Note, time: TimeOfDay): Promise<boolean> {
-    await this.askPermission();
+    await this.askPermission((this.reminders ?? []).length === 0);
     try {
       await this.store.set(
         { kind: 'prayer', id: prayer.id! },
@@ -146,8 +146,15 @@ export class _RemindersState extends State<RemindersProps> {
     await this.afterChange();
   };
 
-  private async askPermission(): Promise<void> {
-    if (this.permission?.notifications === 'granted' && this.permission.exact) return;
+  /**
+   * Asks for what reminders need, at the first one set (and for notifications, at any while
+   * the user was never asked). Once refused, the screen says so in its note instead of
+   * asking again: the answer can then only be changed in the system's settings.
+   */
+  private async askPermission(first: boolean): Promise<void> {
+    const current = this.permission;
+    if (current?.notifications === 'denied' || current?.notifications === 'unsupported') return;
+    if (current?.notifications === 'granted' && (current.exact || !first)) return;
     try {
       this.permission = await (await deviceReminders()).requestPermission();
     } catch (error) {

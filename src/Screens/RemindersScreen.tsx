@@ -38,7 +38,7 @@ export function Reminders(props: RemindersProps) {
   const swipe = useSwipeToClose(close);
   const { reminders, permission } = state;
   const blocked =
-    permission?.notifications === 'denied' && (reminders?.length ?? 0) > 0
+    permission?.notifications === 'denied'
       ? REFUSED
       : permission?.notifications === 'unsupported'
         ? UNSUPPORTED

@@ -25,7 +25,8 @@ export function createNativeReminders(plugin: LocalNotificationsLike): LocalRemi
     remindWhenClosed: true,
     async permission(): Promise<ReminderPermission> {
       const { display } = await plugin.checkPermissions();
-      return { notifications: display === 'granted' ? 'granted' : 'denied', exact: await exactAllowed() };
+      const notifications = display === 'granted' ? 'granted' : display === 'denied' ? 'denied' : 'prompt';
+      return { notifications, exact: await exactAllowed() };
     },
     async requestPermission(): Promise<ReminderPermission> {
       let { display } = await plugin.checkPermissions();

@@ -15,8 +15,8 @@ export interface ReminderNotice {
 
 /** What the user allowed when asked, at the first reminder they set. */
 export interface ReminderPermission {
-  /** Whether notifications may show; 'unsupported' where the platform has none. */
-  notifications: 'granted' | 'denied' | 'unsupported';
+  /** Whether notifications may show; 'prompt' while the user was never asked, 'unsupported' where the platform has none. */
+  notifications: 'granted' | 'denied' | 'prompt' | 'unsupported';
   /** Whether they may come at the exact minute (Android's exact alarms); true where nothing needs allowing. */
   exact: boolean;
 }

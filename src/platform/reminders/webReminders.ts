@@ -59,7 +59,8 @@ export function createWebReminders(host: WebReminderHost = browserReminderHost()
 
   const current = (): ReminderPermission['notifications'] => {
     if (!host.Notification) return 'unsupported';
-    return host.Notification.permission === 'granted' ? 'granted' : 'denied';
+    const { permission } = host.Notification;
+    return permission === 'granted' ? 'granted' : permission === 'denied' ? 'denied' : 'prompt';
   };
 
   async function show(notice: ReminderNotice): Promise<void> {
