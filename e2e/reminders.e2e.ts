@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { APP_URL, launchBrowser, phoneContext, screenshot } from './browser';
+import { APP_URL, fakes, launchBrowser, phoneContext, screenshot } from './browser';
 
 interface Debug {
   addSavedPrayer(title: string, description: string): Promise<number>;
@@ -123,6 +123,7 @@ describe('daily reminders in the browser', () => {
       ]);
     await screenshot(page, 'reminders-light');
     expect((await axeViolations(page)).map((v) => v.id)).toEqual([]);
+    expect((await fakes(page)).cspViolations).toEqual([]);
 
     // "Alhamdulillah" is finished today before its time: today's reminder of it does not show.
     await call(page, 'addSavedCount', 'Alhamdulillah', '5', '2025-03-07 06:56:00.000');
