@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { parse } from 'csv-parse/sync';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { settled, screenshot } from './browser';
+import { it } from './fixture';
 
 interface Debug {
   addSavedCount(title: string, description: string, data: string): Promise<number>;
@@ -18,14 +19,6 @@ const HOSTILE = [
   'سبحان الله وبحمده',
 ];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
 async function downloadExport(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.locator('.setting-screen').waitFor();
@@ -37,9 +30,10 @@ async function downloadExport(page: Page) {
 }
 
 describe('exporting the saved counts', () => {
-  it('downloads a CSV a spreadsheet reads: every count newest first, hostile prayers kept as text', async () => {
-    const context = await phoneContext(browser, { timezoneId: 'Asia/Riyadh' });
-    const page = await openApp(context);
+  it('downloads a CSV a spreadsheet reads: every count newest first, hostile prayers kept as text', async ({
+    app,
+  }) => {
+    const { page } = await app({ timezoneId: 'Asia/Riyadh' });
     await page.evaluate(async (titles) => {
       const debug = (window as unknown as { bramwickDebug: Debug }).bramwickDebug;
       for (const [i, title] of titles.entries())
@@ -47,6 +41,7 @@ describe('exporting the saved counts', () => {
     }, HOSTILE);
 
     const { name, bytes } = await downloadExport(page);
+    await settled(page);
     await screenshot(page, 'settings-export');
     expect(name).toMatch(/^bramwick-counts-\d{4}-\d{2}-\d{2}\.csv$/);
     expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
@@ -62,12 +57,9 @@ describe('exporting the saved counts', () => {
     ]);
     // No cell a spreadsheet would run as a formula.
     expect(records.flat().filter((cell) => /^[=+\-@\t\r]/.test(cell))).toEqual([]);
-    await context.close();
   });
 
-  it('writes 10,000 counts, one row each', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+  it('writes 10,000 counts, one row each', async ({ page }) => {
     await page.evaluate(() =>
       (window as unknown as { bramwickDebug: Debug }).bramwickDebug.fillSavedCounts(10_000),
     );
@@ -79,6 +71,5 @@ describe('exporting the saved counts', () => {
     expect(records[10_000][1]).toMatch(/ #9999$/);
     const times = records.slice(1).map(([date]) => Date.parse(date));
     expect(times.every((t, i) => i === 0 || t < times[i - 1])).toBe(true);
-    await context.close();
   });
 });

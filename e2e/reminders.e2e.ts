@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { axeViolations } from './axe';
-import { APP_URL, fakes, launchBrowser, phoneContext, screenshot } from './browser';
+import { APP_URL, fakes, screenshot, settled } from './browser';
+import { it, type AppFixtures } from './fixture';
 
 interface Debug {
   addSavedPrayer(title: string, description: string): Promise<number>;
@@ -15,14 +16,6 @@ interface ShownNotice {
   at: number;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
 // 06:55 on 7 March 2025 in Tokyo.
 const START = new Date('2025-03-07T06:55:00+09:00');
 
@@ -30,8 +23,11 @@ const START = new Date('2025-03-07T06:55:00+09:00');
  * The browser's own Notification, recording what the page shows with it (and keeping each,
  * so that a test can tap it); the context allows notifications.
  */
-async function phoneWithNotifications(options: { locale?: string; allow?: boolean } = {}) {
-  const context = await phoneContext(browser, { timezoneId: 'Asia/Tokyo', locale: options.locale });
+async function phoneWithNotifications(
+  phone: AppFixtures['phone'],
+  options: { locale?: string; allow?: boolean } = {},
+) {
+  const context = await phone({ timezoneId: 'Asia/Tokyo', locale: options.locale });
   if (options.allow !== false)
     await context.grantPermissions(['notifications'], { origin: new URL(APP_URL).origin });
   await context.addInitScript(() => {
@@ -47,11 +43,10 @@ async function phoneWithNotifications(options: { locale?: string; allow?: boolea
     (window as unknown as { __shown: typeof shown }).__shown = shown;
   });
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.clock.install({ time: START });
   await page.goto(APP_URL);
   await page.locator('.counting-screen').waitFor();
-  return { context, page };
+  return { page };
 }
 
 const shown = (page: Page) =>
@@ -102,8 +97,10 @@ const listed = (page: Page) =>
     );
 
 describe('daily reminders in the browser', () => {
-  it('shows the reminder at its time while the app runs, not for a prayer finished today, and a tap starts the prayer', async () => {
-    const { context, page } = await phoneWithNotifications();
+  it('shows the reminder at its time while the app runs, not for a prayer finished today, and a tap starts the prayer', async ({
+    phone,
+  }) => {
+    const { page } = await phoneWithNotifications(phone);
     await call(page, 'addSavedPrayer', 'Subhan Allah', '3');
     await call(page, 'addSavedPrayer', 'Alhamdulillah', '5');
     await openReminders(page);
@@ -121,6 +118,7 @@ describe('daily reminders in the browser', () => {
         ['7:00 AM', 'Subhan Allah'],
         ['7:00 AM', 'Alhamdulillah'],
       ]);
+    await settled(page);
     await screenshot(page, 'reminders-light');
     expect((await axeViolations(page)).map((v) => v.id)).toEqual([]);
     expect((await fakes(page)).cspViolations).toEqual([]);
@@ -155,11 +153,10 @@ describe('daily reminders in the browser', () => {
     await expect
       .poll(async () => (await shown(page)).map((n) => n.title).sort())
       .toEqual(['Alhamdulillah', 'Subhan Allah', 'Subhan Allah']);
-    await context.close();
   });
 
-  it('moves and deletes a reminder, in the dark look', async () => {
-    const { context, page } = await phoneWithNotifications();
+  it('moves and deletes a reminder, in the dark look', async ({ phone }) => {
+    const { page } = await phoneWithNotifications(phone);
     await call(page, 'addSavedPrayer', 'Subhan Allah', '33');
     await page.getByRole('button', { name: 'Theme' }).click();
     await openReminders(page);
@@ -168,6 +165,7 @@ describe('daily reminders in the browser', () => {
     await expect(
       page.locator('.reminders-screen').evaluate((el) => getComputedStyle(el).backgroundColor),
     ).resolves.toBe('rgb(48, 48, 48)');
+    await settled(page);
     await screenshot(page, 'reminders-dark');
     expect((await axeViolations(page)).map((v) => v.id)).toEqual([]);
     await page.getByTestId('reminder').locator('.reminder-main').click();
@@ -194,11 +192,10 @@ describe('daily reminders in the browser', () => {
     await page.locator('.counting-screen').waitFor();
     await openReminders(page);
     await page.getByText('No reminders yet. Add one to be reminded of a saved prayer every day.').waitFor();
-    await context.close();
   });
 
-  it('says plainly when notifications are refused, and keeps the reminder', async () => {
-    const { context, page } = await phoneWithNotifications({ allow: false });
+  it('says plainly when notifications are refused, and keeps the reminder', async ({ phone }) => {
+    const { page } = await phoneWithNotifications(phone, { allow: false });
     await page.evaluate(() => {
       // The browser's answer to the question, as a person who refuses gives it.
       Notification.requestPermission = async () => 'denied';
@@ -210,11 +207,10 @@ describe('daily reminders in the browser', () => {
       'Notifications are turned off for Bramwick, so reminders cannot show. Allow them in the settings of your phone or browser.';
     await expect.poll(() => page.getByRole('status').allTextContents()).toContain(message);
     await expect.poll(() => listed(page)).toEqual([['7:00 AM', 'Subhan Allah']]);
-    await context.close();
   });
 
-  it('reads right to left in Arabic', async () => {
-    const { context, page } = await phoneWithNotifications({ locale: 'ar-EG' });
+  it('reads right to left in Arabic', async ({ phone }) => {
+    const { page } = await phoneWithNotifications(phone, { locale: 'ar-EG' });
     await call(page, 'addSavedPrayer', 'سبحان الله', '33');
     await page.getByRole('button', { name: 'القائمة' }).click();
     await page.locator('.setting-screen').getByText('التذكيرات', { exact: true }).click();
@@ -224,10 +220,11 @@ describe('daily reminders in the browser', () => {
     await page.getByRole('dialog').getByText('سبحان الله', { exact: true }).click();
     const dialog = page.getByRole('dialog');
     await dialog.locator('input[type="time"]').fill('07:00');
+    await settled(page);
     await screenshot(page, 'reminders-time-arabic');
     await dialog.getByRole('button', { name: 'حفظ' }).click();
     await page.getByTestId('reminder').waitFor();
+    await settled(page);
     await screenshot(page, 'reminders-arabic');
-    await context.close();
   });
 });

@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { addedTexts } from './addedTexts';
 import { backupTexts } from './backupTexts';
 import { controlNames } from './controlNames';
+import { countsExportTexts } from './countsExportTexts';
 import { LocalString } from './LocalString';
 import type { TranslationsTable } from './localeMatch';
+import { reminderTexts } from './reminders/reminderTexts';
 import { textProblem, textTableProblems } from './textTableRules';
+import { yourPrayersTexts } from './yourPrayersTexts';
 
 describe('the text rules, on samples', () => {
   const cases: ReadonlyArray<
@@ -52,6 +55,9 @@ const tables: ReadonlyArray<[name: string, table: Readonly<TranslationsTable>]> 
   ['added messages', addedTexts],
   ['backup texts', backupTexts],
   ['control names', controlNames],
+  ['counts export texts', countsExportTexts],
+  ['day start and reminder rows', yourPrayersTexts],
+  ['reminder texts', reminderTexts],
 ];
 
 describe.each(tables)('the %s', (_name, table) => {
