@@ -1,3 +1,4 @@
+import { COUNT_MAX_DIGITS, readNumberOfCounts } from '@/Fuctions/wholeNumber';
 import { characterCount } from '@/toolkit/forms';
 
 /** Names the file as a backup of this app's two lists, whatever it is called on disk. */
@@ -6,9 +7,8 @@ export const BACKUP_FORMAT = 'bramwick-prayers-backup';
 export const BACKUP_VERSION = 1;
 /** Larger files are refused before they are read. */
 export const BACKUP_MAX_BYTES = 20 * 1024 * 1024;
-/** The longest prayer text and number of counts the app's forms take. */
+/** The longest prayer text the app's forms take. */
 export const TITLE_MAX_CHARACTERS = 200;
-export const COUNT_MAX_DIGITS = 4;
 
 /** One saved count or saved prayer, every stored field as it is stored. */
 export interface BackupRow {
@@ -120,9 +120,9 @@ function readRow(row: unknown, where: string): BackupRow {
   const { title, description, data } = row as unknown as BackupRow;
   if (characterCount(title) > TITLE_MAX_CHARACTERS)
     throw new BackupFileError('damaged', `${where}.title is longer than ${TITLE_MAX_CHARACTERS} characters`);
-  if (!/^\d+$/.test(description)) throw new BackupFileError('damaged', `${where}.description is not digits`);
-  if (description.length > COUNT_MAX_DIGITS)
-    throw new BackupFileError('damaged', `${where}.description is longer than ${COUNT_MAX_DIGITS} digits`);
+  // Taken only as the forms give it, so a restored prayer can always be counted to its end.
+  if (readNumberOfCounts(description) === null)
+    throw new BackupFileError('damaged', `${where}.description is not 1 to ${COUNT_MAX_DIGITS} digits`);
   if (!isAppDateText(data))
     throw new BackupFileError('damaged', `${where}.data is not a date text of the app`);
   return { title, description, data };

@@ -1,7 +1,12 @@
-/** Reads a number of counts as a whole decimal number; null when it is not one. */
-export function readWholeNumber(text: string | null | undefined): number | null {
-  const trimmed = (text ?? '').trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : null;
+/** The most digits a number of counts has: the forms take no more. */
+export const COUNT_MAX_DIGITS = 4;
+
+const NUMBER_OF_COUNTS = new RegExp(`^[0-9]{1,${COUNT_MAX_DIGITS}}$`);
+
+/**
+ * Reads a number of counts as the forms give it: one to four digits, nothing else (no sign,
+ * no blank, no point). Null for any other text, which a count can never reach.
+ */
+export function readNumberOfCounts(text: string | null | undefined): number | null {
+  return text != null && NUMBER_OF_COUNTS.test(text) ? Number(text) : null;
 }

@@ -120,6 +120,38 @@ describe('count step', () => {
   });
 });
 
+describe('a number of counts a count can never reach', () => {
+  // Only one to four digits can be counted to; "-3" once started a count that never finished.
+  const unreadable = ['-3', '+3', ' 33', '3.5', '12345', '', '1e2'];
+
+  it.each(unreadable)('%j chosen as a saved prayer starts no count', (description) => {
+    const { state } = makeScreen();
+    state._updateSelectedItem(new Note('p', description, 'x', 1));
+    expect(state._showStart).toBe(true);
+    expect(state._prayer).toBe('');
+    expect(snackBarHost.history.at(-1)).toContain('not a whole number');
+  });
+
+  it.each(unreadable)('%j as the target: a press counts nothing and says so', (target) => {
+    const { state } = makeScreen();
+    state.setState(() => {
+      state._prayer = 'p';
+      state._targetCount = target;
+      state._showStart = false;
+    });
+    for (let i = 0; i < 5; i++) state.countStep();
+    expect(state._counter).toBe(0);
+    expect(snackBarHost.history.at(-1)).toBe(`"${target}" is not a whole number of counts.`);
+  });
+
+  it.each(['0', '7', '0033', '9999'])('%j is counted to', async (description) => {
+    const { state, opened } = makeScreen();
+    state._updateSelectedItem(new Note('p', description, 'x', 1));
+    for (let i = 0; i <= Number(description); i++) state.countStep();
+    await vi.waitFor(() => expect(opened.finish).toEqual([['p', description]]));
+  });
+});
+
 describe('minus, refresh and switches', () => {
   it.each([
     {

@@ -3,7 +3,7 @@ import type { AddedText } from '@/Fuctions/addedTexts';
 import { translate } from '@/Fuctions/appLocale';
 import { languageList, type AppLocale } from '@/Fuctions/localeMatch';
 import { Fun_App } from '@/Fuctions/ToastMessage';
-import { readWholeNumber } from '@/Fuctions/wholeNumber';
+import { readNumberOfCounts } from '@/Fuctions/wholeNumber';
 import { Note, nowDateTimeText } from '@/Models/note';
 import { deviceServices } from '@/platform/services';
 import { settings } from '@/settings';
@@ -77,7 +77,7 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
   countStep = (): void => {
     this.view.onPress?.();
     if (this._finishing) return;
-    const target = readWholeNumber(this._targetCount);
+    const target = readNumberOfCounts(this._targetCount);
     if (target === null) {
       Fun_App.snakBar(notANumberMessage(this._targetCount));
       return;
@@ -221,7 +221,7 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
       Fun_App.snakBar(translate('Prayer is Empty'));
       return;
     }
-    const target = readWholeNumber(note.description);
+    const target = readNumberOfCounts(note.description);
     if (target === null) {
       Fun_App.snakBar(notANumberMessage(note.description ?? ''));
       return;

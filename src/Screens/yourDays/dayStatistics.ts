@@ -1,5 +1,5 @@
 import { countingDay, countingDayOfText } from '@/Fuctions/countingDay';
-import { readWholeNumber } from '@/Fuctions/wholeNumber';
+import { readNumberOfCounts } from '@/Fuctions/wholeNumber';
 
 /** The fields of a saved count that the day statistics read. */
 export interface SavedCountRow {
@@ -55,8 +55,8 @@ export function dayStatistics(
   let unreadable = 0;
   for (const row of rows) {
     const day = countingDayOfText(row.data, dayStartHour, knownDays);
-    const repetitions = readWholeNumber(row.description);
-    if (day === null || repetitions === null || repetitions < 0) {
+    const repetitions = readNumberOfCounts(row.description);
+    if (day === null || repetitions === null) {
       unreadable++;
       continue;
     }
