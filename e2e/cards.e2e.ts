@@ -118,6 +118,20 @@ describe('prayer cards', () => {
     await picturesShown(page, 8);
     await expect.poll(() => page.getByTestId('lock-badge').count()).toBe(8);
     expect(await page.getByTestId('lock-badge').allTextContents()).toEqual(Array(8).fill('3Remain'));
+    // Each badge lies 30 in from the cell's left and right and 70 from its top and bottom.
+    const insets = await cells(page).evaluateAll((all) =>
+      all.map((cell) => {
+        const outer = cell.getBoundingClientRect();
+        const badge = cell.querySelector('.cards-badge')!.getBoundingClientRect();
+        return [
+          badge.left - outer.left,
+          outer.right - badge.right,
+          badge.top - outer.top,
+          outer.bottom - badge.bottom,
+        ].map((v) => Math.round(v * 10) / 10);
+      }),
+    );
+    expect(insets).toEqual(Array(8).fill([30, 30, 70, 70]));
     await screenshot(page, 'cards-badge');
     await expectAccessible(page);
 

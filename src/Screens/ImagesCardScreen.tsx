@@ -115,20 +115,21 @@ function CardCell({ state, index }: { state: _ImagesCardScreenState; index: numb
         >
           <CardPicture url={state.imageUrls[index]} />
         </CardActionArea>
-        {locked && (
-          <div className="cards-badge">
-            <ButtonBase
-              className="cards-badge-button"
-              data-testid="lock-badge"
-              aria-label={`${remaining} ${translate('Remain')}`}
-              onClick={() => state.pressBadge(index)}
-            >
-              <span className="cards-badge-count">{remaining}</span>
-              <span className="cards-badge-label">{translate('Remain')}</span>
-            </ButtonBase>
-          </div>
-        )}
       </Card>
+      {/* Placed from the cell's edges, not from the card's inset of 5 within it. */}
+      {locked && (
+        <div className="cards-badge">
+          <ButtonBase
+            className="cards-badge-button"
+            data-testid="lock-badge"
+            aria-label={`${remaining} ${translate('Remain')}`}
+            onClick={() => state.pressBadge(index)}
+          >
+            <span className="cards-badge-count">{remaining}</span>
+            <span className="cards-badge-label">{translate('Remain')}</span>
+          </ButtonBase>
+        </div>
+      )}
     </li>
   );
 }
