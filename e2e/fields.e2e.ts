@@ -115,3 +115,31 @@ describe('length-limited fields', () => {
     },
   );
 });
+
+// What is tried: the digits of an Arabic or Persian keyboard, typed and pasted into every
+// number field. They are taken as the digits 0 to 9 they stand for.
+describe('number fields and the digits of other scripts', () => {
+  const numberForms = forms.filter((form) => form.fields.some((field) => field.number));
+
+  it.for(numberForms)(
+    '$name: "٣٣" typed and "۱۲" pasted read 33 and 12',
+    async ({ fields, open }, { phone }) => {
+      const context = await phone();
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const page = await openApp(context);
+      const form = await open(page);
+      const { label } = fields.find((field) => field.number)!;
+      const field = form.getByLabel(label, { exact: true });
+      await field.focus();
+      // As a keyboard's input method gives its text, character by character.
+      for (const digit of '٣٣') await page.keyboard.insertText(digit);
+      expect(await fieldState(field)).toEqual({ value: '33', caret: [2, 2] });
+      await form.getByText('2/4').waitFor();
+
+      await field.fill('');
+      await page.evaluate((text) => navigator.clipboard.writeText(text), '۱۲');
+      await page.keyboard.press('ControlOrMeta+V');
+      expect(await fieldState(field)).toEqual({ value: '12', caret: [2, 2] });
+    },
+  );
+});

@@ -57,6 +57,13 @@ describe('limitLength: the rule of a length-limited field', () => {
       ['a letter typed into a number is dropped, the caret stays', '12', '1a|2', 4, '1|2'],
       ['a pasted "3-4" keeps its digits', '1', '13-4|', 4, '134|'],
       ['a pasted number longer than the room keeps its first digits', '12', '1 345 678|2', 4, '134|2'],
+      ['Arabic-Indic digits typed are taken as 0 to 9', '', '٣٣|', 4, '33|'],
+      ['Persian digits pasted are taken as 0 to 9', '1', '1۳۳|', 4, '133|'],
+      ['a full-width number keeps its digits', '', '１２０|', 4, '120|'],
+      ['every Arabic-Indic digit in order', '', '٠١٢٣٤٥٦٧٨٩|', 10, '0123456789|'],
+      ['every Persian digit in order', '', '۰۱۲۳۴۵۶۷۸۹|', 10, '0123456789|'],
+      ['Arabic digits past the room are cut like any others', '12', '12٣٤٥|', 4, '1234|'],
+      ['a letter next to Arabic digits is dropped', '', '٣a٣|', 4, '33|'],
     ])('%s', (_name, before, after, max, expected) => {
       expect(edit(before, after, max, digitsOnly)).toBe(expected);
     });

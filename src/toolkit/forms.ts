@@ -175,7 +175,24 @@ export function takeLimitedEdit(
   }
 }
 
-/** What a number field lets through: digits only. */
+/**
+ * The first code point of each set of ten digits a phone's keyboard may type in the app's
+ * languages: Arabic-Indic (Arabic), Eastern Arabic-Indic (a Persian or Urdu layout) and
+ * full-width (a Chinese, Japanese or Korean input method).
+ */
+const DIGIT_ZEROS = [0x0660, 0x06f0, 0xff10];
+
+/** What a number field lets through: digits only, each digit of another script as its 0 to 9. */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  let digits = '';
+  for (const character of text) {
+    const code = character.codePointAt(0)!;
+    if (code >= 0x30 && code <= 0x39) {
+      digits += character;
+      continue;
+    }
+    const zero = DIGIT_ZEROS.find((z) => code >= z && code <= z + 9);
+    if (zero !== undefined) digits += String(code - zero);
+  }
+  return digits;
 }
