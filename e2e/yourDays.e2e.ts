@@ -75,7 +75,7 @@ async function shot(page: Page, name: string) {
 }
 
 const expectedTop = [
-  ['Astaghfirullah', '1000'],
+  ['Astaghfirullah', '1,000'],
   ['Subhan Allah', '165'],
   ['Alhamdulillah', '100'],
   ['Allahu Akbar', '34'],
@@ -214,8 +214,46 @@ describe('"Your days"', () => {
     expect(shown.map((b) => b.x)).toEqual([...shown.map((b) => b.x)].sort((a, b) => b - a));
     expect(await topPrayers(page)).toEqual(expectedTop);
     expect(await page.getByTestId('streak').textContent()).toBe('3');
-    expect(await page.getByTestId('unreadable-note').textContent()).toMatch(/2/);
+    // Two, in the dual form Arabic gives it.
+    expect(await page.getByTestId('unreadable-note').textContent()).toBe(
+      'تعذّرت قراءة عدّين محفوظين فاستُبعدا.',
+    );
     await shot(page, 'your-days-arabic');
+  });
+
+  it('names a tapped bar, groups its numbers and names the days right at UTC+13', async ({ phone }) => {
+    // New Year's Eve at 22:00 in Auckland: 09:00 UTC, and noon UTC of the 31st is already the 1st there.
+    const context = await phone({ timezoneId: 'Pacific/Auckland' });
+    await context.clock.setFixedTime(new Date('2025-12-31T22:00:00+13:00'));
+    const page = await openApp(context);
+    await addRows(page, [
+      ...Array.from({ length: 120 }, (): [string, string, string] => [
+        'Subhan Allah',
+        '9999',
+        '2025-12-31 08:00:00.000',
+      ]),
+      ['Allahu Akbar', '34', '2025-12-30 21:00:00.000'],
+    ]);
+    await openYourDays(page, 'Menu', 'Your days');
+    await page.getByRole('heading', { name: 'Your days' }).waitFor();
+    expect(await topPrayers(page)).toEqual([
+      ['Subhan Allah', '1,199,880'],
+      ['Allahu Akbar', '34'],
+    ]);
+    expect(await page.locator('.days-chart-most').textContent()).toBe('1,199,880');
+    expect(await page.locator('.days-chart-axis span').allTextContents()).toEqual(['Dec 2', 'Dec 31']);
+
+    // A finger's tap on today's bar, and then on yesterday's, a bar too low to aim at.
+    const picked = page.getByTestId('picked-day');
+    expect(await picked.textContent()).toBe('');
+    const box = (await page.locator('.days-chart-bars').boundingBox())!;
+    const column = box.width / 30;
+    await page.touchscreen.tap(box.x + box.width - column / 2, box.y + box.height - 20);
+    await expect.poll(() => picked.textContent()).toBe('Dec 31: 1,199,880');
+    await page.touchscreen.tap(box.x + box.width - column * 1.5, box.y + 10);
+    await expect.poll(() => picked.textContent()).toBe('Dec 30: 34');
+    expect(await page.locator('.days-chart-bar-picked').getAttribute('data-day')).toBe('2025-12-30');
+    await shot(page, 'your-days-picked');
   });
 
   it('shows an empty view with nothing saved yet, and closes with a swipe', async ({ phone }) => {

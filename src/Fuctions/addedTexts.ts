@@ -26,6 +26,7 @@ export type AllLanguages = Readonly<Record<(typeof addedTextLocales)[number], st
  * To add a message: add one entry below, keyed by the English text exactly as the code passes it
  * to `translate`, with all twelve languages (the type refuses an entry with one missing). A part
  * filled in at run time is written `{name}` in every language and given to `translate(text, { name })`.
+ * A number takes the form its language gives it: see `countedText.ts`.
  */
 const rows = {
   'This count could not be saved on the device.': {
@@ -168,17 +169,19 @@ const rows = {
     id_ID: 'Rentetan saat ini',
     ms_MY: 'Rentetan semasa',
   },
-  '{count} days in a row': {
-    en_US: '{count} days in a row',
-    ar_AR: '{count} أيام متتالية',
+  '{count, plural, one {# day in a row} other {# days in a row}}': {
+    en_US: '{count, plural, one {# day in a row} other {# days in a row}}',
+    ar_AR:
+      '{count, plural, zero {# يوم على التوالي} one {يوم واحد على التوالي} two {يومان على التوالي} few {# أيام على التوالي} many {# يومًا على التوالي} other {# يوم على التوالي}}',
     zh_CN: '连续 {count} 天',
-    es_ES: '{count} días seguidos',
-    fr_FR: '{count} jours d’affilée',
-    ru_RU: '{count} дн. подряд',
+    es_ES: '{count, plural, one {# día seguido} many {# de días seguidos} other {# días seguidos}}',
+    fr_FR: '{count, plural, one {# jour d’affilée} many {# de jours d’affilée} other {# jours d’affilée}}',
+    ru_RU:
+      '{count, plural, one {# день подряд} few {# дня подряд} many {# дней подряд} other {# дня подряд}}',
     ja_JP: '{count} 日続けて',
     ko_KR: '{count}일 연속',
-    de_DE: '{count} Tage in Folge',
-    pt_PT: '{count} dias seguidos',
+    de_DE: '{count, plural, one {# Tag in Folge} other {# Tage in Folge}}',
+    pt_PT: '{count, plural, one {# dia seguido} many {# de dias seguidos} other {# dias seguidos}}',
     id_ID: '{count} hari berturut-turut',
     ms_MY: '{count} hari berturut-turut',
   },
@@ -224,20 +227,28 @@ const rows = {
     id_ID: 'Belum ada hitungan yang selesai.',
     ms_MY: 'Belum ada kiraan yang selesai.',
   },
-  '{count} saved counts could not be read and are left out.': {
-    en_US: '{count} saved counts could not be read and are left out.',
-    ar_AR: 'تعذّرت قراءة {count} من العدّات المحفوظة فاستُبعدت.',
-    zh_CN: '有 {count} 条已保存的计数无法读取，已略去。',
-    es_ES: '{count} recuentos guardados no se pudieron leer y se han omitido.',
-    fr_FR: '{count} comptages enregistrés n’ont pas pu être lus et sont laissés de côté.',
-    ru_RU: 'Не удалось прочитать сохранённые подсчёты ({count}); они не учтены.',
-    ja_JP: '保存済みのカウント {count} 件を読み取れなかったため、除外しました。',
-    ko_KR: '저장된 횟수 {count}개를 읽을 수 없어 제외했습니다.',
-    de_DE: '{count} gespeicherte Zählungen konnten nicht gelesen werden und sind nicht enthalten.',
-    pt_PT: 'Não foi possível ler {count} contagens guardadas, que ficaram de fora.',
-    id_ID: '{count} hitungan tersimpan tidak dapat dibaca dan tidak disertakan.',
-    ms_MY: '{count} kiraan yang disimpan tidak dapat dibaca dan tidak dimasukkan.',
-  },
+  '{count, plural, one {# saved count could not be read and is left out.} other {# saved counts could not be read and are left out.}}':
+    {
+      en_US:
+        '{count, plural, one {# saved count could not be read and is left out.} other {# saved counts could not be read and are left out.}}',
+      ar_AR:
+        '{count, plural, zero {تعذّرت قراءة # عدّ محفوظ فاستُبعد.} one {تعذّرت قراءة عدّ محفوظ واحد فاستُبعد.} two {تعذّرت قراءة عدّين محفوظين فاستُبعدا.} few {تعذّرت قراءة # عدّات محفوظة فاستُبعدت.} many {تعذّرت قراءة # عدًّا محفوظًا فاستُبعدت.} other {تعذّرت قراءة # عدّ محفوظ فاستُبعدت.}}',
+      zh_CN: '有 {count} 条已保存的计数无法读取，已略去。',
+      es_ES:
+        '{count, plural, one {# recuento guardado no se pudo leer y se ha omitido.} many {# de recuentos guardados no se pudieron leer y se han omitido.} other {# recuentos guardados no se pudieron leer y se han omitido.}}',
+      fr_FR:
+        '{count, plural, one {# comptage enregistré n’a pas pu être lu et est laissé de côté.} many {# de comptages enregistrés n’ont pas pu être lus et sont laissés de côté.} other {# comptages enregistrés n’ont pas pu être lus et sont laissés de côté.}}',
+      ru_RU:
+        '{count, plural, one {Не удалось прочитать # сохранённый подсчёт; он не учтён.} few {Не удалось прочитать # сохранённых подсчёта; они не учтены.} many {Не удалось прочитать # сохранённых подсчётов; они не учтены.} other {Не удалось прочитать # сохранённого подсчёта; они не учтены.}}',
+      ja_JP: '保存済みのカウント {count} 件を読み取れなかったため、除外しました。',
+      ko_KR: '저장된 횟수 {count}개를 읽을 수 없어 제외했습니다.',
+      de_DE:
+        '{count, plural, one {# gespeicherte Zählung konnte nicht gelesen werden und ist nicht enthalten.} other {# gespeicherte Zählungen konnten nicht gelesen werden und sind nicht enthalten.}}',
+      pt_PT:
+        '{count, plural, one {Não foi possível ler # contagem guardada, que ficou de fora.} many {Não foi possível ler # de contagens guardadas, que ficaram de fora.} other {Não foi possível ler # contagens guardadas, que ficaram de fora.}}',
+      id_ID: '{count} hitungan tersimpan tidak dapat dibaca dan tidak disertakan.',
+      ms_MY: '{count} kiraan yang disimpan tidak dapat dibaca dan tidak dimasukkan.',
+    },
   'Your saved counts could not be read.': {
     en_US: 'Your saved counts could not be read.',
     ar_AR: 'تعذّرت قراءة عدّاتك المحفوظة.',

@@ -62,28 +62,28 @@ const rows = {
     id_ID: 'Cadangan tidak dapat dipulihkan. Tidak ada yang diubah.',
     ms_MY: 'Sandaran tidak dapat dipulihkan. Tiada apa-apa yang diubah.',
   },
-  'Restored: {countsAdded} counts and {prayersAdded} prayers added; {countsSkipped} counts and {prayersSkipped} prayers were already there.':
+  'Restored: {countsAdded, plural, one {# count} other {# counts}} and {prayersAdded, plural, one {# prayer} other {# prayers}} added; {countsSkipped, plural, one {# count} other {# counts}} and {prayersSkipped, plural, one {# prayer} other {# prayers}} were already there.':
     {
       en_US:
-        'Restored: {countsAdded} counts and {prayersAdded} prayers added; {countsSkipped} counts and {prayersSkipped} prayers were already there.',
+        'Restored: {countsAdded, plural, one {# count} other {# counts}} and {prayersAdded, plural, one {# prayer} other {# prayers}} added; {countsSkipped, plural, one {# count} other {# counts}} and {prayersSkipped, plural, one {# prayer} other {# prayers}} were already there.',
       ar_AR:
-        'تمت الاستعادة: أُضيف {countsAdded} عدًّا و{prayersAdded} صلاة؛ وكان {countsSkipped} عدًّا و{prayersSkipped} صلاة موجودة من قبل.',
+        'تمت الاستعادة: أُضيف {countsAdded, plural, zero {# عدّ} one {عدّ واحد} two {عدّان} few {# عدّات} many {# عدًّا} other {# عدّ}} و{prayersAdded, plural, zero {# صلاة} one {صلاة واحدة} two {صلاتان} few {# صلوات} many {# صلاةً} other {# صلاة}}؛ وكان {countsSkipped, plural, zero {# عدّ} one {عدّ واحد} two {عدّان} few {# عدّات} many {# عدًّا} other {# عدّ}} و{prayersSkipped, plural, zero {# صلاة} one {صلاة واحدة} two {صلاتان} few {# صلوات} many {# صلاةً} other {# صلاة}} موجودة من قبل.',
       zh_CN:
         '已恢复：新增 {countsAdded} 条计数和 {prayersAdded} 条祈祷；{countsSkipped} 条计数和 {prayersSkipped} 条祈祷已存在。',
       es_ES:
-        'Restaurado: {countsAdded} cuentas y {prayersAdded} oraciones añadidas; {countsSkipped} cuentas y {prayersSkipped} oraciones ya estaban.',
+        'Restaurado: {countsAdded, plural, one {# cuenta} many {# de cuentas} other {# cuentas}} y {prayersAdded, plural, one {# oración} many {# de oraciones} other {# oraciones}} añadidas; {countsSkipped, plural, one {# cuenta} many {# de cuentas} other {# cuentas}} y {prayersSkipped, plural, one {# oración} many {# de oraciones} other {# oraciones}} ya estaban.',
       fr_FR:
-        'Restauré : {countsAdded} comptes et {prayersAdded} prières ajoutés ; {countsSkipped} comptes et {prayersSkipped} prières étaient déjà là.',
+        'Restauré : {countsAdded, plural, one {# compte} many {# de comptes} other {# comptes}} et {prayersAdded, plural, one {# prière} many {# de prières} other {# prières}} ajoutés ; {countsSkipped, plural, one {# compte} many {# de comptes} other {# comptes}} et {prayersSkipped, plural, one {# prière} many {# de prières} other {# prières}} étaient déjà là.',
       ru_RU:
-        'Восстановлено: добавлено счётов {countsAdded} и молитв {prayersAdded}; уже были счётов {countsSkipped} и молитв {prayersSkipped}.',
+        'Восстановлено. Добавлено: {countsAdded, plural, one {# подсчёт} few {# подсчёта} many {# подсчётов} other {# подсчёта}} и {prayersAdded, plural, one {# молитва} few {# молитвы} many {# молитв} other {# молитвы}}; уже были: {countsSkipped, plural, one {# подсчёт} few {# подсчёта} many {# подсчётов} other {# подсчёта}} и {prayersSkipped, plural, one {# молитва} few {# молитвы} many {# молитв} other {# молитвы}}.',
       ja_JP:
         '復元しました：カウント {countsAdded} 件と祈り {prayersAdded} 件を追加、カウント {countsSkipped} 件と祈り {prayersSkipped} 件はすでにありました。',
       ko_KR:
         '복원됨: 카운트 {countsAdded}개와 기도 {prayersAdded}개 추가, 카운트 {countsSkipped}개와 기도 {prayersSkipped}개는 이미 있었습니다.',
       de_DE:
-        'Wiederhergestellt: {countsAdded} Zählungen und {prayersAdded} Gebete hinzugefügt; {countsSkipped} Zählungen und {prayersSkipped} Gebete waren schon da.',
+        'Wiederhergestellt: {countsAdded, plural, one {# Zählung} other {# Zählungen}} und {prayersAdded, plural, one {# Gebet} other {# Gebete}} hinzugefügt; {countsSkipped, plural, one {# Zählung} other {# Zählungen}} und {prayersSkipped, plural, one {# Gebet} other {# Gebete}} waren schon da.',
       pt_PT:
-        'Restaurado: {countsAdded} contagens e {prayersAdded} orações adicionadas; {countsSkipped} contagens e {prayersSkipped} orações já existiam.',
+        'Restaurado: {countsAdded, plural, one {# contagem} many {# de contagens} other {# contagens}} e {prayersAdded, plural, one {# oração} many {# de orações} other {# orações}} adicionadas; {countsSkipped, plural, one {# contagem} many {# de contagens} other {# contagens}} e {prayersSkipped, plural, one {# oração} many {# de orações} other {# orações}} já existiam.',
       id_ID:
         'Dipulihkan: {countsAdded} hitungan dan {prayersAdded} doa ditambahkan; {countsSkipped} hitungan dan {prayersSkipped} doa sudah ada.',
       ms_MY:

@@ -78,7 +78,7 @@ describe('backing up from the settings page and restoring', () => {
     await until(() => snackBarHost.history.length === 1);
     expect(emptied.calls.filePicks).toEqual([{ accept: 'application/json,.json' }]);
     expect(snackBarHost.history).toEqual([
-      'Restored: 2 counts and 1 prayers added; 0 counts and 0 prayers were already there.',
+      'Restored: 2 counts and 1 prayer added; 0 counts and 0 prayers were already there.',
     ]);
     expect(await lists()).toEqual(before);
 
@@ -87,7 +87,7 @@ describe('backing up from the settings page and restoring', () => {
       savedPrayers: { added: 0, skipped: 1 },
     });
     expect(snackBarHost.history[1]).toBe(
-      'Restored: 0 counts and 0 prayers added; 2 counts and 1 prayers were already there.',
+      'Restored: 0 counts and 0 prayers added; 2 counts and 1 prayer were already there.',
     );
   });
 

@@ -9,6 +9,7 @@ import { backUpBothLists, restoreBothLists, type RestoreResult } from '@/DataBas
 import { deviceServices } from '@/platform/services';
 import { addTexts, translate } from './appLocale';
 import { backupTexts, type BackupText } from './backupTexts';
+import { translateCounted } from './countedText';
 import { Fun_App, shareAnchor } from './ToastMessage';
 
 // The settings page shows the rows' labels and these messages; the texts come with it.
@@ -17,7 +18,7 @@ addTexts(backupTexts);
 export const BACKUP_FAILED: BackupText = 'The backup could not be made.';
 export const RESTORE_FAILED: BackupText = 'The backup could not be restored. Nothing was changed.';
 export const RESTORED: BackupText =
-  'Restored: {countsAdded} counts and {prayersAdded} prayers added; {countsSkipped} counts and {prayersSkipped} prayers were already there.';
+  'Restored: {countsAdded, plural, one {# count} other {# counts}} and {prayersAdded, plural, one {# prayer} other {# prayers}} added; {countsSkipped, plural, one {# count} other {# counts}} and {prayersSkipped, plural, one {# prayer} other {# prayers}} were already there.';
 
 /** What the user is told about a file that is refused; nothing has been written. */
 export const REFUSED: Record<BackupProblem, BackupText> = {
@@ -81,10 +82,10 @@ export async function restoreABackup(): Promise<RestoreResult | null> {
 }
 
 export function restoredMessage({ savedCounts, savedPrayers }: RestoreResult): string {
-  return translate(RESTORED, {
-    countsAdded: String(savedCounts.added),
-    prayersAdded: String(savedPrayers.added),
-    countsSkipped: String(savedCounts.skipped),
-    prayersSkipped: String(savedPrayers.skipped),
+  return translateCounted(RESTORED, {
+    countsAdded: savedCounts.added,
+    prayersAdded: savedPrayers.added,
+    countsSkipped: savedCounts.skipped,
+    prayersSkipped: savedPrayers.skipped,
   });
 }

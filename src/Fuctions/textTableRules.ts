@@ -56,7 +56,16 @@ const latinNames = new Set([
 ]);
 const abbreviation = /^[A-Z]{2,5}$/;
 
-const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map(([, name]) => name).sort();
+/** The names of the parts filled in at run time, plain (`{name}`) or counted (`{name, plural, …}`). */
+const placeholders = (text: string) =>
+  [...new Set([...text.matchAll(/\{(\w+)\s*[,}]/g)].map(([, name]) => name))].sort();
+
+/** A text as shown: without its parts filled in at run time and the words of its plural syntax. */
+const shownWords = (text: string) =>
+  text
+    .replace(/\{\w+\s*,\s*plural\s*,/g, '{')
+    .replace(/(?:=\d+|zero|one|two|few|many|other)\s*\{/g, '{')
+    .replace(/\{\w+\}/g, '');
 
 /** What is wrong with one text of one locale, or null. */
 export function textProblem(code: string, key: string, text: string): string | null {
@@ -70,7 +79,7 @@ export function textProblem(code: string, key: string, text: string): string | n
       ? null
       : 'stays English';
   }
-  const written = text.replace(/\{\w+\}/g, '');
+  const written = shownWords(text);
   const latinWords = written.match(/\p{Script=Latin}+/gu) ?? [];
   const onlyNames = latinWords.length > 0 && latinWords.every((word) => latinNames.has(word));
   if (

@@ -7,6 +7,7 @@ import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { AccentAppBar } from '@/Widget_App/AccentAppBar';
+import { formatCount, translateCounted, translateCountedParts } from '@/Fuctions/countedText';
 import { dayLabeller } from './yourDays/dayLabel';
 import { DaysChart } from './yourDays/DaysChart';
 import type { DayStatistics } from './yourDays/dayStatistics';
@@ -14,6 +15,10 @@ import { _YourDaysState, type YourDaysProps } from './YourDaysScreen.state';
 import './YourDaysScreen.css';
 
 export { warmDayLabels } from './yourDays/dayLabel';
+
+const STREAK = '{count, plural, one {# day in a row} other {# days in a row}}';
+const UNREADABLE =
+  '{count, plural, one {# saved count could not be read and is left out.} other {# saved counts could not be read and are left out.}}';
 
 function Statistics({
   statistics,
@@ -31,30 +36,35 @@ function Statistics({
       <section className="your-days-card your-days-streak" aria-labelledby="your-days-streak">
         <h2 id="your-days-streak">{translate('Current streak')}</h2>
         <p data-testid="streak-text">
-          {translate('{count} days in a row')
-            .split(/(\{count\})/)
-            .filter((part) => part.trim() !== '')
-            .map((part, i) =>
-              part === '{count}' ? (
-                <span
-                  key={i}
-                  className="your-days-streak-number"
-                  data-testid="streak"
-                  style={{ color: accentText(dark) }}
-                >
-                  {statistics.streak}
-                </span>
-              ) : (
+          {translateCountedParts(STREAK, { count: statistics.streak }).map((part, i) =>
+            typeof part === 'string' ? (
+              part.trim() === '' ? null : (
                 <span key={i} className="your-days-streak-unit">
                   {part}
                 </span>
-              ),
-            )}
+              )
+            ) : (
+              <span
+                key={i}
+                className="your-days-streak-number"
+                data-testid="streak"
+                style={{ color: accentText(dark) }}
+              >
+                {part.text}
+              </span>
+            ),
+          )}
         </p>
       </section>
       <section className="your-days-card" aria-labelledby="your-days-chart">
         <h2 id="your-days-chart">{chartTitle}</h2>
-        <DaysChart days={statistics.days} label={chartTitle} rtl={isRightToLeft()} dayLabel={dayLabel} />
+        <DaysChart
+          days={statistics.days}
+          label={chartTitle}
+          rtl={isRightToLeft()}
+          dayLabel={dayLabel}
+          formatNumber={(n) => formatCount(n, locale)}
+        />
       </section>
       <section className="your-days-card" aria-labelledby="your-days-top">
         <h2 id="your-days-top">{translate('Prayers said most')}</h2>
@@ -62,7 +72,7 @@ function Statistics({
           {statistics.topPrayers.map((p, i) => (
             <li key={`${i}:${p.title}`} data-testid="top-prayer">
               <bdi className="your-days-top-title">{p.title}</bdi>
-              <span className="your-days-top-total">{p.repetitions}</span>
+              <span className="your-days-top-total">{formatCount(p.repetitions, locale)}</span>
             </li>
           ))}
         </ol>
@@ -97,9 +107,7 @@ export function YourDays(props: YourDaysProps) {
         )}
         {statistics !== null && statistics.unreadable > 0 && (
           <p className="your-days-note" data-testid="unreadable-note">
-            {translate('{count} saved counts could not be read and are left out.', {
-              count: String(statistics.unreadable),
-            })}
+            {translateCounted(UNREADABLE, { count: statistics.unreadable })}
           </p>
         )}
       </div>

@@ -1,3 +1,4 @@
+import { useState, type MouseEvent } from 'react';
 import type { DayBar } from './dayStatistics';
 
 const WIDTH = 300;
@@ -7,28 +8,49 @@ const MIN_BAR = 2;
 
 /**
  * Repetitions per day as bars, the oldest day at the start of the line and today at its end
- * (the right in left-to-right languages, the left in right-to-left ones). Plain SVG.
+ * (the right in left-to-right languages, the left in right-to-left ones). Plain SVG. A tap
+ * anywhere in a bar's column names its day and repetitions above the chart: a finger has no
+ * hover to show a tooltip with.
  */
 export function DaysChart({
   days,
   label,
   rtl,
   dayLabel,
+  formatNumber,
 }: {
   days: readonly DayBar[];
   label: string;
   rtl: boolean;
   dayLabel: (day: DayBar) => string;
+  formatNumber: (n: number) => string;
 }) {
+  const [picked, setPicked] = useState<string | null>(null);
   const most = Math.max(1, ...days.map((d) => d.repetitions));
   const slot = WIDTH / days.length;
   const barWidth = slot - GAP;
   const first = days[0];
   const last = days.at(-1);
+  const pickedDay = days.find((d) => d.day === picked);
+  const pick = (e: MouseEvent<SVGSVGElement>) => {
+    const box = e.currentTarget.getBoundingClientRect();
+    if (box.width <= 0 || days.length === 0) return;
+    const column = Math.min(
+      days.length - 1,
+      Math.max(0, Math.floor(((e.clientX - box.left) / box.width) * days.length)),
+    );
+    const day = days[rtl ? days.length - 1 - column : column];
+    setPicked(day.day === picked ? null : day.day);
+  };
   return (
     <figure className="days-chart">
-      <div className="days-chart-most" aria-hidden="true">
-        {days.some((d) => d.repetitions > 0) ? most : ''}
+      <div className="days-chart-head">
+        <span className="days-chart-most" aria-hidden="true">
+          {days.some((d) => d.repetitions > 0) ? formatNumber(most) : ''}
+        </span>
+        <output className="days-chart-picked" data-testid="picked-day" aria-live="polite">
+          {pickedDay ? `${dayLabel(pickedDay)}: ${formatNumber(pickedDay.repetitions)}` : ''}
+        </output>
       </div>
       <svg
         viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
@@ -36,6 +58,7 @@ export function DaysChart({
         role="img"
         aria-label={label}
         className="days-chart-bars"
+        onClick={pick}
       >
         <line x1={0} y1={HEIGHT - 0.5} x2={WIDTH} y2={HEIGHT - 0.5} className="days-chart-base" />
         {days.map((d, i) => {
@@ -44,7 +67,7 @@ export function DaysChart({
           return (
             <rect
               key={d.day}
-              className="days-chart-bar"
+              className={d.day === picked ? 'days-chart-bar days-chart-bar-picked' : 'days-chart-bar'}
               data-day={d.day}
               data-repetitions={d.repetitions}
               x={position * slot + GAP / 2}
@@ -53,7 +76,7 @@ export function DaysChart({
               height={height}
               rx={1.5}
             >
-              <title>{`${dayLabel(d)}: ${d.repetitions}`}</title>
+              <title>{`${dayLabel(d)}: ${formatNumber(d.repetitions)}`}</title>
             </rect>
           );
         })}

@@ -2,6 +2,10 @@ import { getCurrentLocale } from '@/Fuctions/appLocale';
 import type { AppLocale } from '@/Fuctions/localeMatch';
 import type { DayBar } from './dayStatistics';
 
+// A day is named from noon UTC of its date, read in UTC: read in the phone's zone, that noon
+// is already the next day at UTC+12 and east (Auckland, Kiritimati).
+const DAY: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', timeZone: 'UTC' };
+
 /** One formatter per language: the first date formatter a page makes takes tens of milliseconds. */
 const formats = new Map<string, Intl.DateTimeFormat>();
 
@@ -10,9 +14,9 @@ function dayFormat(locale: AppLocale | null): Intl.DateTimeFormat {
   let format = formats.get(tag);
   if (format === undefined) {
     try {
-      format = new Intl.DateTimeFormat(tag, { month: 'short', day: 'numeric', numberingSystem: 'latn' });
+      format = new Intl.DateTimeFormat(tag, { ...DAY, numberingSystem: 'latn' });
     } catch {
-      format = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
+      format = new Intl.DateTimeFormat('en-US', DAY);
     }
     formats.set(tag, format);
   }
@@ -22,7 +26,6 @@ function dayFormat(locale: AppLocale | null): Intl.DateTimeFormat {
 /** Short day names ("Mar 7") in the app's language, with the digits the rest of the app shows. */
 export function dayLabeller(locale: AppLocale | null): (day: DayBar) => string {
   const format = dayFormat(locale);
-  // Noon UTC names the same calendar day in every zone the formatter is asked about.
   return (d: DayBar) => format.format(new Date(Date.UTC(d.year, d.month - 1, d.dayOfMonth, 12)));
 }
 

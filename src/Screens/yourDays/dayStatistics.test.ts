@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { countingDayOfText } from '@/Fuctions/countingDay';
 import { dayStatistics, type SavedCountRow } from './dayStatistics';
 
@@ -224,6 +224,10 @@ describe('day statistics', () => {
     { zone: 'Europe/London', today: '2025-03-30', streak: 1, lastBar: 12 },
     { zone: 'America/New_York', today: '2025-03-29', streak: 0, lastBar: 0 },
     { zone: 'Asia/Tokyo', today: '2025-03-30', streak: 1, lastBar: 12 },
+    // UTC+13 and +14: the 30th began hours before; UTC-11: still the 29th.
+    { zone: 'Pacific/Auckland', today: '2025-03-30', streak: 1, lastBar: 12 },
+    { zone: 'Pacific/Kiritimati', today: '2025-03-30', streak: 1, lastBar: 12 },
+    { zone: 'Pacific/Pago_Pago', today: '2025-03-29', streak: 0, lastBar: 0 },
   ])('takes "today" from the phone\'s zone: $zone', ({ zone, today, streak, lastBar }) => {
     process.env.TZ = zone;
     const stats = dayStatistics([row('2025-03-30 08:00:00.000', '12')], new Date('2025-03-30T00:30:00Z'));
@@ -245,4 +249,27 @@ describe('day statistics', () => {
       }
     },
   );
+});
+
+describe('the name of a day under its bar', () => {
+  it.each([
+    'UTC',
+    'Europe/London',
+    'America/New_York',
+    'Asia/Tokyo',
+    'Pacific/Auckland',
+    'Pacific/Kiritimati',
+    'Pacific/Pago_Pago',
+  ])('is the day of the bar in %s', async (zone) => {
+    process.env.TZ = zone;
+    // A fresh module: its formatters are made in this zone, as on a phone that is there.
+    vi.resetModules();
+    const { dayLabeller } = await import('./dayLabel');
+    // 22:00 on New Year's Eve where the phone is.
+    const now = new Date(2025, 11, 31, 22);
+    const days = dayStatistics([], now).days;
+    const label = dayLabeller({ languageCode: 'en', countryCode: 'US' });
+    expect([label(days[0]), label(days.at(-1)!)]).toEqual(['Dec 2', 'Dec 31']);
+    expect(label({ day: '2024-02-29', year: 2024, month: 2, dayOfMonth: 29, repetitions: 0 })).toBe('Feb 29');
+  });
 });
