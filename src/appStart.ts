@@ -15,7 +15,7 @@ import { installSqlTransport } from '@/platform/sqlite/openDatabase';
 import { createWorkerTransport } from '@/platform/sqlite/workerTransport';
 import { afterNextFrame } from '@/Screens/splashWait';
 import { AuthService } from '@/Service/AuthService';
-import { applyThemeProperties } from '@/ThemeData/appTheme';
+import { followLook } from '@/ThemeData/appTheme';
 import { themeToggleProvider } from '@/ThemeData/themeTonggle';
 import { navigatorKey } from '@/toolkit/navigator';
 import { installBackButton } from '@/platform/device/backButton';
@@ -63,7 +63,7 @@ function connectMessaging(cloud: CloudBackend, local: boolean): void {
 export async function main(cloudStart: CloudStart, lock: AppLockRequest): Promise<void> {
   performance.mark('app:start');
   const rootElement = document.getElementById('root')!;
-  applyThemeProperties(document.documentElement);
+  followLook(document.documentElement, themeToggleProvider());
 
   // 1. The device and the toolkit, before any call to the platform.
   installDeviceServices(createWebDevice());

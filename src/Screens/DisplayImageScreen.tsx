@@ -25,13 +25,12 @@ import {
   type DisplayImagesScreenProps,
 } from './DisplayImageScreen.state';
 import './DisplayImageScreen.css';
-import { accentText, TYPEFACE } from '@/ThemeData/appTheme';
+import { ACCENT_TEXT, TYPEFACE } from '@/ThemeData/appTheme';
 
 const UNSELECTED_FONT = '#757575';
 
 function MessageDialog({ state }: { state: _DisplayImagesScreenState }) {
   const close = useCloseRoute();
-  const dark = useThemeToggle().isDarkTheme;
   useEffect(() => void loadFont(TYPEFACE.prayer), []);
   return (
     <RouteDialog fullWidth>
@@ -54,11 +53,11 @@ function MessageDialog({ state }: { state: _DisplayImagesScreenState }) {
         />
       </DialogContent>
       <DialogActions>
-        <Button sx={{ color: accentText(dark), textTransform: 'none', fontSize: 16 }} onClick={close}>
+        <Button sx={{ color: ACCENT_TEXT, textTransform: 'none', fontSize: 16 }} onClick={close}>
           {translate('Cancel')}
         </Button>
         <Button
-          sx={{ color: accentText(dark), textTransform: 'none', fontSize: 16 }}
+          sx={{ color: ACCENT_TEXT, textTransform: 'none', fontSize: 16 }}
           onClick={() => {
             state.saveMessage();
             close();
@@ -136,7 +135,7 @@ function CardComposition({
   );
 }
 
-function FontStrip({ state, dark }: { state: _DisplayImagesScreenState; dark: boolean }) {
+function FontStrip({ state }: { state: _DisplayImagesScreenState }) {
   return (
     <div className="editor-fonts" role="toolbar">
       {state.fontFamilies.map((family, index) => {
@@ -147,7 +146,7 @@ function FontStrip({ state, dark }: { state: _DisplayImagesScreenState; dark: bo
             type="button"
             className="editor-font"
             aria-pressed={selected}
-            style={{ color: selected ? accentText(dark) : UNSELECTED_FONT }}
+            style={{ color: selected ? ACCENT_TEXT : UNSELECTED_FONT }}
             onClick={() => void state.selectFont(family)}
           >
             {family}
@@ -195,7 +194,7 @@ export function DisplayImagesScreen(props: DisplayImagesScreenProps) {
       ) : (
         <div className="editor-content">
           <CardComposition state={state} note={props.note} cardRef={cardRef} />
-          <FontStrip state={state} dark={dark} />
+          <FontStrip state={state} />
           <div className="editor-actions">
             <ButtonWidget label="Message" action={state._MessageDialog} />
             <ButtonWidget label="Share" action={() => void state.saveToGallery()} />

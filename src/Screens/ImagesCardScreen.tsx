@@ -23,7 +23,7 @@ import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { _ImagesCardScreenState, type ImagesCardScreenProps } from './ImagesCardScreen.state';
 import './ImagesCardScreen.css';
-import { ACCENT, accentText, GREY, TYPEFACE } from '@/ThemeData/appTheme';
+import { ACCENT, ACCENT_TEXT, GREY, TYPEFACE } from '@/ThemeData/appTheme';
 
 const DisplayImagesScreen = lazy(() =>
   import('./DisplayImageScreen').then((m) => ({ default: m.DisplayImagesScreen })),
@@ -49,7 +49,6 @@ function openEditor(note: Note, imageUrl: string): void {
 /** Offers to share the app, which is what unlocks a card. */
 function ShareDialog({ state, index }: { state: _ImagesCardScreenState; index: number }) {
   const close = useCloseRoute();
-  const dark = useThemeToggle().isDarkTheme;
   return (
     <RouteDialog>
       <DialogTitle>
@@ -59,7 +58,7 @@ function ShareDialog({ state, index }: { state: _ImagesCardScreenState; index: n
       <DialogContent>{translate('Share this app to unlock the image.')}</DialogContent>
       <DialogActions>
         <Button
-          sx={{ color: accentText(dark), textTransform: 'none', fontSize: 16 }}
+          sx={{ color: ACCENT_TEXT, textTransform: 'none', fontSize: 16 }}
           onClick={() => {
             state.shareImage(index);
             close();

@@ -11,7 +11,7 @@ import { openCards, openCountingScreen } from './routes';
 import { SavedNotesPage, savedNotesDialogs } from './savedNotes/SavedNotesPage';
 import { _UserCountingDataState, type UserCountingDataProps } from './UserCountingSaveScreen.state';
 import './UserCountingSaveScreen.css';
-import { ACCENT } from '@/ThemeData/appTheme';
+import { ACCENT_TEXT } from '@/ThemeData/appTheme';
 
 /** The no-connection dialog; its "Cancel" opens a new counting screen above the list. */
 function NoConnectionDialog() {
@@ -26,7 +26,7 @@ function NoConnectionDialog() {
       </DialogContent>
       <DialogActions>
         <Button
-          sx={{ color: ACCENT, textTransform: 'none', fontSize: 16 }}
+          sx={{ color: ACCENT_TEXT, textTransform: 'none', fontSize: 16 }}
           onClick={whileOnTop(() => {
             close();
             openCountingScreen();

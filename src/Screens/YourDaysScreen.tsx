@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { isRightToLeft, translate, useAppLocale } from '@/Fuctions/appLocale';
 import type { AppLocale } from '@/Fuctions/localeMatch';
-import { accentText, TYPEFACE } from '@/ThemeData/appTheme';
+import { ACCENT_TEXT, TYPEFACE } from '@/ThemeData/appTheme';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
@@ -23,11 +23,9 @@ const UNREADABLE =
 function Statistics({
   statistics,
   locale,
-  dark,
 }: {
   statistics: DayStatistics;
   locale: AppLocale | null;
-  dark: boolean;
 }) {
   const dayLabel = useMemo(() => dayLabeller(locale), [locale]);
   const chartTitle = translate('Repetitions per day, last 30 days');
@@ -48,7 +46,7 @@ function Statistics({
                 key={i}
                 className="your-days-streak-number"
                 data-testid="streak"
-                style={{ color: accentText(dark) }}
+                style={{ color: ACCENT_TEXT }}
               >
                 {part.text}
               </span>
@@ -103,7 +101,7 @@ export function YourDays(props: YourDaysProps) {
             <p>{translate('No finished counts yet.')}</p>
           </div>
         ) : (
-          <Statistics statistics={statistics} locale={locale} dark={dark} />
+          <Statistics statistics={statistics} locale={locale} />
         )}
         {statistics !== null && statistics.unreadable > 0 && (
           <p className="your-days-note" data-testid="unreadable-note">

@@ -8,9 +8,11 @@ import {
   accentText,
   applyThemeProperties,
   DARK_SURFACE,
+  followLook,
   themeProperties,
   TYPEFACE,
 } from './appTheme';
+import { ThemeToggleProvider } from './themeTonggle';
 
 const SRC = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -72,6 +74,32 @@ describe('the theme', () => {
     ['dark', true, DARK_SURFACE, 3],
   ])('gives accent text that can be read on the %s surfaces', (_look, dark, surface, least) => {
     expect(contrast(accentText(dark), surface)).toBeGreaterThanOrEqual(least);
+  });
+
+  it('draws every accent text with the property that follows the look, in style sheets and code', () => {
+    // A text colour (not a background, border or fill) written as the accent itself.
+    const accentAsText = /(?<![\w-])color\s*:\s*(?:var\(--accent\)|ACCENT\b|accentText\()/g;
+    const offenders = sources(SRC)
+      .filter((path) => !path.endsWith(join('ThemeData', 'appTheme.ts')))
+      .flatMap((path) =>
+        [...readFileSync(path, 'utf8').matchAll(accentAsText)].map((m) => `${relative(SRC, path)}: ${m[0]}`),
+      );
+    expect(offenders).toEqual([]);
+  });
+
+  it('keeps the accent text property in the look as it changes', () => {
+    const set = new Map<string, string>();
+    const root = { style: { setProperty: (name: string, value: string) => void set.set(name, value) } };
+    const look = new ThemeToggleProvider();
+    const stop = followLook(root, look);
+    expect(set.get('--accent-text')).toBe(accentText(false));
+    look.toggleTheme();
+    expect(set.get('--accent-text')).toBe(accentText(true));
+    look.toggleTheme();
+    expect(set.get('--accent-text')).toBe(accentText(false));
+    stop();
+    look.toggleTheme();
+    expect(set.get('--accent-text')).toBe(accentText(false));
   });
 
   it('names only typefaces the app packages', async () => {

@@ -25,6 +25,12 @@ export function accentText(dark: boolean): string {
   return dark ? ACCENT : ACCENT_TEXT_ON_LIGHT;
 }
 
+/**
+ * What every text in the accent's colour is drawn with, in a style sheet as in code: the
+ * custom property that follows the look (see `followLook`). The one rule for accent text.
+ */
+export const ACCENT_TEXT = 'var(--accent-text)';
+
 /** The typefaces the screens name, by what they set. */
 export const TYPEFACE = {
   /** Prayers, typed texts and the start label. */
@@ -39,10 +45,11 @@ export const TYPEFACE = {
   choice: 'Abel',
 } as const;
 
-/** The custom properties the style sheets use, with their values. */
-export function themeProperties(): Record<string, string> {
+/** The custom properties the style sheets use, with their values in the light or dark look. */
+export function themeProperties(dark = false): Record<string, string> {
   return {
     '--accent': ACCENT,
+    '--accent-text': accentText(dark),
     '--grey': GREY,
     '--dark-surface': DARK_SURFACE,
     '--font-prayer': `'${TYPEFACE.prayer}', serif`,
@@ -52,6 +59,17 @@ export function themeProperties(): Record<string, string> {
   };
 }
 
-export function applyThemeProperties(root: { style: Pick<CSSStyleDeclaration, 'setProperty'> }): void {
-  for (const [name, value] of Object.entries(themeProperties())) root.style.setProperty(name, value);
+type StyledRoot = { style: Pick<CSSStyleDeclaration, 'setProperty'> };
+
+export function applyThemeProperties(root: StyledRoot, dark = false): void {
+  for (const [name, value] of Object.entries(themeProperties(dark))) root.style.setProperty(name, value);
+}
+
+/** Keeps the properties on `root` in the look of `look` as it changes. */
+export function followLook(
+  root: StyledRoot,
+  look: { readonly isDarkTheme: boolean; addListener(listener: () => void): () => void },
+): () => void {
+  applyThemeProperties(root, look.isDarkTheme);
+  return look.addListener(() => applyThemeProperties(root, look.isDarkTheme));
 }

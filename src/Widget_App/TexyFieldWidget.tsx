@@ -9,7 +9,7 @@ import {
   type FormFieldState,
   type TextEditingController,
 } from '@/toolkit/forms';
-import { ACCENT, GREY } from '@/ThemeData/appTheme';
+import { ACCENT_TEXT, GREY } from '@/ThemeData/appTheme';
 
 import type { KeyboardKind } from './TextField_Widget';
 
@@ -106,7 +106,7 @@ export function MessageTextFieldWidget({
       onChange={(e) => takeLimitedEdit(e.target, controller, maxLength)}
       slotProps={{
         input: { disableUnderline: true, sx: { background: FILL, borderRadius: 1 } },
-        inputLabel: { sx: { color: ACCENT, '&.Mui-focused': { color: ACCENT } } },
+        inputLabel: { sx: { color: ACCENT_TEXT, '&.Mui-focused': { color: ACCENT_TEXT } } },
         htmlInput: { 'aria-label': label, style: { textAlign: 'center', caretColor: GREY } },
         formHelperText: { sx: { textAlign: 'end' } },
       }}
