@@ -93,6 +93,16 @@ function CardText({
         lineHeight: 1.3,
         marginBottom: gap,
         maxWidth: '100%',
+        // A script face's letters reach past the advance of the text, up to 0.45 em to the
+        // side (Great Vibes) and 0.27 em below the line (Indie Flower), and the box clips
+        // what it holds: room at the sides inside the box, and a clip that lets ink reach
+        // past its top and bottom, so no letter loses an end and the lines keep their spacing.
+        paddingInline: '0.5em',
+        boxSizing: 'border-box',
+        overflow: 'clip',
+        overflowClipMargin: '0.3em',
+        // Line breaks typed in a field show as typed.
+        whiteSpace: 'pre-line',
         // Each text takes its direction from its own first letters ("0 times" stays so under Arabic).
         unicodeBidi: 'plaintext',
       }}
