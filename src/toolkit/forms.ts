@@ -176,23 +176,12 @@ export function takeLimitedEdit(
 }
 
 /**
- * The first code point of each set of ten digits a phone's keyboard may type in the app's
- * languages: Arabic-Indic (Arabic), Eastern Arabic-Indic (a Persian or Urdu layout) and
- * full-width (a Chinese, Japanese or Korean input method).
+ * What a number field lets through: digits only. The digits a phone's keyboard may type in
+ * the app's languages count as the 0 to 9 they stand for: Arabic-Indic (Arabic), Eastern
+ * Arabic-Indic (a Persian or Urdu layout) and full-width (a Chinese, Japanese or Korean
+ * input method). Each of those sets starts at a multiple of 16, so a digit's value is its
+ * code modulo 16.
  */
-const DIGIT_ZEROS = [0x0660, 0x06f0, 0xff10];
-
-/** What a number field lets through: digits only, each digit of another script as its 0 to 9. */
 export function digitsOnly(text: string): string {
-  let digits = '';
-  for (const character of text) {
-    const code = character.codePointAt(0)!;
-    if (code >= 0x30 && code <= 0x39) {
-      digits += character;
-      continue;
-    }
-    const zero = DIGIT_ZEROS.find((z) => code >= z && code <= z + 9);
-    if (zero !== undefined) digits += String(code - zero);
-  }
-  return digits;
+  return text.replace(/[٠-٩۰-۹０-９]/g, (d) => String(d.charCodeAt(0) % 16)).replace(/[^0-9]/g, '');
 }
