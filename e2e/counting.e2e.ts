@@ -152,7 +152,8 @@ describe('the road of one count', () => {
     await dialog.getByText('Are you sure you want to Refresh?').waitFor();
     await shot(page, 'dialog-refresh');
     const cancel = dialog.getByRole('button', { name: 'Cancel' });
-    await expect(cancel.evaluate((el) => getComputedStyle(el).color)).resolves.toBe('rgb(252, 139, 133)');
+    // The accent's deeper tone, as every accent text on a light surface.
+    await expect(cancel.evaluate((el) => getComputedStyle(el).color)).resolves.toBe('rgb(184, 69, 63)');
     await cancel.click();
     await dialog.waitFor({ state: 'detached' });
     await expect(page.getByTestId('counter').textContent()).resolves.toBe('3');
