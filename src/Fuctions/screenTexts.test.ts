@@ -141,6 +141,10 @@ function findScreenTexts(
       if (callee === 'translate' || callee === 'controlName') {
         add(callee, `${callee}()`, node.arguments[0], literalTexts(node.arguments[0], sf));
       }
+      // The counted messages are looked up by `translate` too.
+      if (callee === 'translateCounted' || callee === 'translateCountedParts') {
+        add('translate', `${callee}()`, node.arguments[0], literalTexts(node.arguments[0], sf));
+      }
       const names = parameters.get(callee) ?? [];
       node.arguments.forEach((argument, i) => {
         if (fields.has(names[i]))

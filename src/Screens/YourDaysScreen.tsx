@@ -16,17 +16,7 @@ import './YourDaysScreen.css';
 
 export { warmDayLabels } from './yourDays/dayLabel';
 
-const STREAK = '{count, plural, one {# day in a row} other {# days in a row}}';
-const UNREADABLE =
-  '{count, plural, one {# saved count could not be read and is left out.} other {# saved counts could not be read and are left out.}}';
-
-function Statistics({
-  statistics,
-  locale,
-}: {
-  statistics: DayStatistics;
-  locale: AppLocale | null;
-}) {
+function Statistics({ statistics, locale }: { statistics: DayStatistics; locale: AppLocale | null }) {
   const dayLabel = useMemo(() => dayLabeller(locale), [locale]);
   const chartTitle = translate('Repetitions per day, last 30 days');
   return (
@@ -34,7 +24,9 @@ function Statistics({
       <section className="your-days-card your-days-streak" aria-labelledby="your-days-streak">
         <h2 id="your-days-streak">{translate('Current streak')}</h2>
         <p data-testid="streak-text">
-          {translateCountedParts(STREAK, { count: statistics.streak }).map((part, i) =>
+          {translateCountedParts('{count, plural, one {# day in a row} other {# days in a row}}', {
+            count: statistics.streak,
+          }).map((part, i) =>
             typeof part === 'string' ? (
               part.trim() === '' ? null : (
                 <span key={i} className="your-days-streak-unit">
@@ -105,7 +97,10 @@ export function YourDays(props: YourDaysProps) {
         )}
         {statistics !== null && statistics.unreadable > 0 && (
           <p className="your-days-note" data-testid="unreadable-note">
-            {translateCounted(UNREADABLE, { count: statistics.unreadable })}
+            {translateCounted(
+              '{count, plural, one {# saved count could not be read and is left out.} other {# saved counts could not be read and are left out.}}',
+              { count: statistics.unreadable },
+            )}
           </p>
         )}
       </div>
