@@ -8,7 +8,8 @@
 //
 // BENCH_REFEREE names the referee's folder (default: a "shared/bench" folder next to the
 // repository, or next to its parent); REFEREE_RUNS and REFEREE_PRESSES set its --runs and
-// --presses (3 and 500 by default).
+// --presses (3 and 500 by default), REFEREE_CPU_THROTTLE its --cpu-throttle (1: full speed;
+// 4 stands for an inexpensive phone). `node bench/referee.mjs --cpu-throttle 4` does the same.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
@@ -71,7 +72,7 @@ function serveBareCounter() {
 }
 
 /** Serves the app and the two bare counters, runs the referee on all three, resolves to its summary. */
-export async function runReferee(dir) {
+export async function runReferee(dir, { cpuThrottle = 1 } = {}) {
   const served = await serveBuiltApp({ port: await freePort() });
   const bare = await serveBareCounter();
   const floorPort = await freePort();
@@ -87,6 +88,7 @@ export async function runReferee(dir) {
       ...['--url', `http://127.0.0.1:${floorPort}/`, '--setup', `${dir}/floor/setup.mjs`, '--name', 'floor'],
       ...['--url', bare.url, '--setup', `${root}bench/bareCounterSetup.mjs`, '--name', 'bare-down'],
       ...['--presses', process.env.REFEREE_PRESSES ?? '500', '--runs', process.env.REFEREE_RUNS ?? '3'],
+      ...['--cpu-throttle', String(cpuThrottle)],
     ]);
     const last = out.trim().split('\n').at(-1);
     return JSON.parse(last);
@@ -126,6 +128,7 @@ export function printReferee(summary) {
   const runs = targets[0]?.runs ?? 0;
   console.log(
     `Referee (counter-bench.mjs): ${targets.map((t) => t.name).join(' and ')} interleaved, ${runs} run(s), ` +
+      `CPU ${summary.opts.cpuThrottle > 1 ? `slowed ${summary.opts.cpuThrottle} times` : 'at full speed'}, ` +
       `${summary.opts.presses} presses each, ${summary.opts.intervalMs} ms apart ± ${summary.opts.jitterMs} ms; medians of the runs (min–max):`,
   );
   const width = Math.max(...FIGURES.map(([label]) => label.length));
@@ -152,5 +155,10 @@ export function printReferee(summary) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = findReferee();
   if (!dir) console.log('Referee: counter-bench.mjs not found (set BENCH_REFEREE to its folder); skipped.');
-  else printReferee(await runReferee(dir));
+  else {
+    const flag = process.argv.indexOf('--cpu-throttle');
+    const throttles =
+      flag > 0 ? [Number(process.argv[flag + 1])] : (process.env.REFEREE_CPU_THROTTLE ?? '1').split(',').map(Number);
+    for (const cpuThrottle of throttles) printReferee(await runReferee(dir, { cpuThrottle }));
+  }
 }

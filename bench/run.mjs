@@ -24,9 +24,12 @@ for (const [title, script] of [
   ['Export my counts', 'exportCounts.mjs'],
   ['Cards', 'cards.mjs'],
   ['Referee', 'referee.mjs'],
+  ['First open, Lighthouse', 'lighthouse.mjs'],
   ['Local cloud start-up', 'localCloud.mjs'],
 ]) {
   if (!existsSync(`${here}${script}`)) continue;
   console.log(`\n== ${title}`);
-  spawnSync(process.execPath, [`${here}${script}`], { cwd: root, stdio: 'inherit' });
+  // The referee runs at full speed and with the CPU slowed four times, as on an inexpensive phone.
+  const env = { REFEREE_CPU_THROTTLE: '1,4', ...process.env };
+  spawnSync(process.execPath, [`${here}${script}`], { cwd: root, stdio: 'inherit', env });
 }
