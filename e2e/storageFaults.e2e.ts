@@ -21,21 +21,28 @@ const snackBars = (page: import('playwright-core').Page) => page.locator('.snack
 // be reported as saved.
 describe('storage faults', () => {
   it.for([
-    { name: 'the database cannot be opened', faults: { failOpen: true }, atStart: true },
-    { name: 'every write fails (quota exceeded)', faults: { failWrites: true }, atStart: false },
+    { name: 'the database cannot be opened', faults: { failOpen: true }, whenSetUp: true },
+    { name: 'every write fails (quota exceeded)', faults: { failWrites: true }, whenSetUp: false },
   ])(
     '$name: a clear message, counting goes on, nothing reported as saved',
-    async ({ faults, atStart }, { phone }) => {
+    async ({ faults, whenSetUp }, { phone }) => {
       const context = await withFaults(phone, faults);
       const page = await context.newPage();
       await page.goto(APP_URL);
       await page.locator('.counting-screen').waitFor();
-      if (atStart) {
+      if (whenSetUp) {
+        // The storage is opened once a count is set up: the user is told while the start
+        // dialog is open, before a single press.
+        await page.getByRole('button', { name: 'Start' }).click();
         await expect
           .poll(() => snackBars(page))
           .toContainEqual(expect.stringContaining('could not be opened'));
-      }
-      await startCount(page, 'unsaved', '3');
+        const dialog = page.getByRole('dialog');
+        await dialog.getByLabel('Prayer', { exact: true }).fill('unsaved');
+        await dialog.getByLabel('Number of Counts').fill('3');
+        await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+        await page.locator('.bead').waitFor();
+      } else await startCount(page, 'unsaved', '3');
       await pressBead(page, 3);
       await expect.poll(() => page.getByTestId('counter').textContent()).toBe('3');
       await pressBead(page);

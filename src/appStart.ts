@@ -1,6 +1,4 @@
-import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import type { CloudStart } from '@/cloudStart';
-import type { AddedText } from '@/Fuctions/addedTexts';
 import { installTranslationsByLanguage, translate } from '@/Fuctions/appLocale';
 import { followLocaleInDocument } from '@/Fuctions/documentLocale';
 import { deviceLocale } from '@/Fuctions/localeMatch';
@@ -21,11 +19,7 @@ import { navigatorKey } from '@/toolkit/navigator';
 import { installBackButton } from '@/platform/device/backButton';
 import { registerServiceWorker } from '@/platform/device/serviceWorkerRegistration';
 import { installDebugHandle } from '@/debugHandle';
-import { Fun_App } from '@/Fuctions/ToastMessage';
 import './app.css';
-
-const STORAGE_UNAVAILABLE: AddedText =
-  'The device storage could not be opened: counts can be made but not saved.';
 
 /** A push message the user opened: show it, when it has a notification part. */
 function onMessageOpened(message: PushMessage): void {
@@ -120,14 +114,5 @@ export async function main(cloudStart: CloudStart, lock: AppLockRequest): Promis
   showRoot(rootElement, splashFrame);
   // The installable app's offline copy, fetched once the page has loaded.
   registerServiceWorker();
-
-  // Open the saved-counts database ahead of the first finished count.
-  // A device whose storage cannot be opened is told at once, before a count is lost to it.
-  const warm = () =>
-    void DatabaseHelper1.instance.db.catch((error: unknown) => {
-      console.error('Database: ', error);
-      Fun_App.snakBar(translate(STORAGE_UNAVAILABLE));
-    });
-  if ('requestIdleCallback' in window) requestIdleCallback(warm, { timeout: 1000 });
-  else setTimeout(warm, 300);
+  // The databases open once a count is set up (the counting screen's openCountsAhead).
 }

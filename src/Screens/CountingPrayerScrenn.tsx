@@ -30,6 +30,7 @@ import { useScreenState } from '@/toolkit/useScreenState';
 import { _CountingPrayerState, type CountingPrayerProps } from './CountingPrayerScrenn.state';
 import { CountAndBead } from './counting/CountAndBead';
 import { CountWithoutLooking } from './counting/CountWithoutLooking';
+import { openCountsAhead } from './counting/openCountsAhead';
 import { openBeadChooser, openCards, openSavedCounts, openSavedPrayers, openSettings } from './routes';
 import './CountingPrayerScrenn.css';
 import { TYPEFACE } from '@/ThemeData/appTheme';
@@ -83,11 +84,7 @@ const TopBar = memo(function TopBar({ state, dark }: { state: _CountingPrayerSta
         <IconAppBar icon={mdiWeb} action={state.launchWebsite} label={controlName('Website')} />
       </div>
       <div className="top-bar-end">
-        <IconButton
-          className="theme-switch"
-          label={controlName('Theme')}
-          onClick={() => theme.toggleTheme()}
-        >
+        <IconButton className="theme-switch" label={controlName('Theme')} onClick={() => theme.toggleTheme()}>
           <img src={dark ? 'images/light.png' : 'images/dark.png'} width={28} height={28} alt="" />
         </IconButton>
         <IconAppBar icon={mdiMenu} action={openSettings} label={controlName('Menu')} />
@@ -140,11 +137,7 @@ const BottomBar = memo(function BottomBar({
       <IconButton label={controlName('Minus')} onClick={state._decrementCounter}>
         <Icon path={mdiMinus} />
       </IconButton>
-      <IconButton
-        label={controlName('Vibration')}
-        pressed={vibrationOn}
-        onClick={state.toggleVibration}
-      >
+      <IconButton label={controlName('Vibration')} pressed={vibrationOn} onClick={state.toggleVibration}>
         <Icon path={vibrationOn ? mdiVibrate : mdiVibrateOff} />
       </IconButton>
       <IconButton label={controlName('Sound')} pressed={soundOn} onClick={state.toggleSound}>
@@ -152,7 +145,10 @@ const BottomBar = memo(function BottomBar({
       </IconButton>
       <IconButton
         label={controlName('Saved prayers')}
-        onClick={() => openSavedPrayers(state._updateSelectedItem)}
+        onClick={() => {
+          openSavedPrayers(state._updateSelectedItem);
+          openCountsAhead();
+        }}
       >
         <Icon path={mdiBookmarkBoxMultiple} />
       </IconButton>
@@ -167,7 +163,10 @@ export function CountingPrayer(props: CountingPrayerProps) {
   const state = useScreenState(
     (p) =>
       new _CountingPrayerState(p, {
-        showStartDialog: () => showDialog((m) => <m.StartDialog state={state} />, 'start'),
+        showStartDialog: () => {
+          showDialog((m) => <m.StartDialog state={state} />, 'start');
+          openCountsAhead();
+        },
         showRefreshDialog: () => showDialog((m) => <m.RefreshDialog state={state} />, 'refresh'),
         showLanguageDialog: () => showDialog((m) => <m.CountingLanguageDialog state={state} />, 'language'),
         showFinishDialog: (prayer, count) =>
