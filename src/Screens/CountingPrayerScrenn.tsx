@@ -201,6 +201,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
       <StillWhilePaused
         className="tasbh-picture"
         src="images/tasbh.gif"
+        webp="images/tasbh.webp"
         width={150}
         height={40}
         pause={pressingSource}
@@ -220,7 +221,13 @@ export function CountingPrayer(props: CountingPrayerProps) {
           label={controlName('Choose bead')}
           onClick={() => openBeadChooser(state._getPearl)}
         >
-          <StillWhilePaused src="images/oyster.gif" width={30} height={30} pause={pressingSource} />
+          <StillWhilePaused
+            src="images/oyster.gif"
+            webp="images/oyster.webp"
+            width={30}
+            height={30}
+            pause={pressingSource}
+          />
         </IconButton>
       </div>
       <BottomBar state={state} vibrationOn={state._vibrationOn} soundOn={state._soundOn} />

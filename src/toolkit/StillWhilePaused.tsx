@@ -12,12 +12,15 @@ import './StillWhilePaused.css';
  */
 export const StillWhilePaused = memo(function StillWhilePaused({
   src,
+  webp,
   width,
   height,
   pause,
   className,
 }: {
   src: string;
+  /** The same animation as WebP, drawn at twice the box: offered first, `src` the fallback. */
+  webp?: string;
   width: number;
   height: number;
   pause: PauseSource;
@@ -62,7 +65,7 @@ export const StillWhilePaused = memo(function StillWhilePaused({
       if (url) URL.revokeObjectURL(url);
       setStill(null);
     };
-  }, [src, width, height]);
+  }, [src, webp, width, height]);
   useLayoutEffect(() => {
     const moving = picture.current!;
     const shown = stillPicture.current;
@@ -78,7 +81,14 @@ export const StillWhilePaused = memo(function StillWhilePaused({
   }, [pause, still]);
   return (
     <span className={className ? `still-while-paused ${className}` : 'still-while-paused'}>
-      <img ref={picture} src={src} width={width} height={height} alt="" />
+      {webp ? (
+        <picture>
+          <source type="image/webp" srcSet={`${webp} 2x`} />
+          <img ref={picture} src={src} width={width} height={height} alt="" />
+        </picture>
+      ) : (
+        <img ref={picture} src={src} width={width} height={height} alt="" />
+      )}
       {still !== null && (
         <img
           ref={stillPicture}

@@ -159,6 +159,38 @@ describe('packaged pictures', () => {
     expect(info.width / w).toBeLessThanOrEqual(3);
     expect(info.height / info.width).toBeCloseTo(h / w, 2);
   });
+
+  it.each([
+    ['public/images/tasbh.webp', 'public/images/tasbh.gif', 150, 40],
+    ['public/images/oyster.webp', 'public/images/oyster.gif', 30, 30],
+  ])('%s is the same looping animation as its GIF, drawn at twice %i by %i, and lighter', (path, gif, w, h) => {
+    const bytes = read(path);
+    const fourcc = (at: number) => bytes.subarray(at, at + 4).toString('ascii');
+    expect([fourcc(0), fourcc(8)]).toEqual(['RIFF', 'WEBP']);
+    expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);
+    const u24 = (at: number) => bytes.readUIntLE(at, 3);
+    const chunks: { id: string; at: number; size: number }[] = [];
+    for (let at = 12; at < bytes.length; ) {
+      const size = bytes.readUInt32LE(at + 4);
+      chunks.push({ id: fourcc(at), at: at + 8, size });
+      at += 8 + size + (size % 2);
+    }
+    const [vp8x, anim, ...frames] = chunks;
+    expect([vp8x.id, anim.id]).toEqual(['VP8X', 'ANIM']);
+    expect(bytes[vp8x.at] & 0x02).toBe(0x02); // animated
+    expect(bytes[vp8x.at] & 0x10).toBe(0x10); // with transparency, for the dark look
+    expect([u24(vp8x.at + 4) + 1, u24(vp8x.at + 7) + 1]).toEqual([2 * w, 2 * h]);
+    expect(bytes.readUInt16LE(anim.at + 4)).toBe(0); // loops for ever
+    expect(frames.map((f) => f.id)).toEqual(frames.map(() => 'ANMF'));
+    expect(frames.length).toBe(gifInfo(read(gif)).frames);
+    for (const f of frames) {
+      // Each frame covers the whole canvas, shows for a while and holds a picture.
+      expect([u24(f.at), u24(f.at + 3), u24(f.at + 6) + 1, u24(f.at + 9) + 1]).toEqual([0, 0, 2 * w, 2 * h]);
+      expect(u24(f.at + 12)).toBeGreaterThan(0);
+      expect(['VP8 ', 'VP8L', 'ALPH']).toContain(fourcc(f.at + 16));
+    }
+    expect(bytes.length).toBeLessThan(read(gif).length * 0.65);
+  });
 });
 
 describe('packaged sounds', () => {

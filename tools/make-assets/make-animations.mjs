@@ -2,6 +2,7 @@
 import { openCanvas } from './lib/browser.mjs';
 import { writeAsset } from './lib/files.mjs';
 import { encodeGif } from './lib/gif.mjs';
+import { encodeAnimatedWebp } from './lib/webp.mjs';
 
 /** path, module, function, rendered size, frame count, frame delay in ms. */
 export const animations = [
@@ -12,11 +13,30 @@ export const animations = [
   ['public/images/emptyy.gif', 'canvas/notebook.mjs', 'notebook', 300, 300, 36, 80],
 ];
 
+/**
+ * The two the counting screen shows from its first frame also come as animated WebP, drawn at
+ * twice their box (a GIF at three times it weighs three times as much): the page offers them
+ * first, with the GIF for a browser without WebP. path, module, function, size, lossy quality.
+ */
+export const webpAnimations = [
+  ['public/images/tasbh.webp', 'canvas/tasbh.mjs', 'tasbh', 300, 80, 0.75],
+  ['public/images/oyster.webp', 'canvas/oyster.mjs', 'oyster', 60, 60, 0.75],
+];
+
 export default async function makeAnimations(canvas, only = []) {
   for (const [path, module, fn, width, height, frames, delay] of animations) {
     if (only.length && !only.some((name) => path.includes(name))) continue;
     const pixels = await canvas.frames(module, fn, {}, { width, height, frames });
     await writeAsset(path, encodeGif(pixels, width, height, { delay }));
+  }
+  for (const [path, module, fn, width, height, quality] of webpAnimations) {
+    if (only.length && !only.some((name) => path.includes(name))) continue;
+    // The frames and their timing are the GIF's.
+    const [, , , , , frames, delay] = animations.find((a) => a[1] === module && a[2] === fn);
+    const stills = [];
+    for (let frame = 0; frame < frames; frame++)
+      stills.push(await canvas.webp(module, fn, {}, { width, height, frame, frames, quality }));
+    await writeAsset(path, encodeAnimatedWebp(stills, width, height, { delay }));
   }
 }
 

@@ -52,3 +52,11 @@ export async function callModule({ module, fn, args }) {
   const mod = await import(`/${module}`);
   return mod[fn](args);
 }
+
+/** One frame as a WebP file of the browser's own encoder (`quality` 1 is lossless). */
+export async function renderWebp(job) {
+  const { canvas } = await paint(job);
+  const url = canvas.toDataURL('image/webp', job.quality);
+  if (!url.startsWith('data:image/webp')) throw new Error('this browser does not encode WebP');
+  return url.slice(url.indexOf(',') + 1);
+}

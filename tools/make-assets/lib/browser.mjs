@@ -99,6 +99,20 @@ export async function openCanvas() {
       });
       return Buffer.from(b64, 'base64');
     },
+    /** One frame of an animation as a WebP file, encoded by the browser at `quality` (0 to 1). */
+    async webp(module, fn, args, { width, height, frame = 0, frames = 1, quality }) {
+      const b64 = await page.evaluate((job) => window.host.renderWebp(job), {
+        module,
+        fn,
+        args,
+        width,
+        height,
+        frame,
+        frames,
+        quality,
+      });
+      return new Uint8Array(Buffer.from(b64, 'base64'));
+    },
     /** Renders `frames` frames of an animation; each drawing call is told its frame number. */
     async frames(module, fn, args, { width, height, frames }) {
       const out = [];
