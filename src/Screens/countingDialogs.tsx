@@ -12,9 +12,6 @@ import type { _CountingPrayerState } from './CountingPrayerScrenn.state';
 import { handCountingScreen } from '@/Fuctions/countingScreenStarts';
 import './countingDialogs.css';
 
-// The fields count characters as a person sees them; the first count loads the break rules,
-// which is done now, while the page is idle, and not in the tap that opens the start dialog.
-characterCount('Start');
 
 /** The start dialog: the prayer and its number of counts; "Save" starts the count. */
 export function StartDialog({ state }: { state: _CountingPrayerState }) {
@@ -68,23 +65,33 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
 }
 
 /**
- * Draws the start dialog, then the language dialog, once each, unseen, while the page is idle,
- * so the first tap on "Start" or on the language icon shows its dialog at once; `then` runs
- * at the next idle moment after both.
+ * Readies the start dialog, then the language dialog, while the page is idle, so the first tap
+ * on "Start" or on the language icon shows its dialog at once; `then` runs at the next idle
+ * moment after both. Each step is a task of its own, begun at an idle moment: on a slow phone
+ * a tap that comes meanwhile waits for one step, not for all of them.
  */
 export function rehearseDialogs(state: _CountingPrayerState, then: () => void = () => undefined): void {
   // Once the screen shows, off the start's path: the reminders start, and a tapped one starts its prayer here.
   handCountingScreen(state);
   void import('@/Fuctions/reminders/reminderStart').then((m) => m.startReminders());
-  rehearseDrawing(<StartDialog state={state} />);
   const whenIdle = (run: () => void) => {
     if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
     else setTimeout(run, 200);
   };
-  whenIdle(() => {
-    rehearseDrawing(<CountingLanguageDialog state={state} />);
-    whenIdle(then);
-  });
+  const steps = [
+    // The fields count characters as a person sees them; the first count loads the break rules.
+    () => void characterCount('Start'),
+    () => rehearseDrawing(<StartDialog state={state} />),
+    () => rehearseDrawing(<CountingLanguageDialog state={state} />),
+    then,
+  ];
+  const next = () => {
+    const step = steps.shift();
+    if (!step) return;
+    step();
+    whenIdle(next);
+  };
+  whenIdle(next);
 }
 
 /** Shown when a count is complete: the celebration picture, "Share" on a card, or "Ok". */
