@@ -10,7 +10,7 @@ import type { CloudBackend, PushMessage } from '@/platform/cloud/types';
 import { createWebDevice } from '@/platform/device/webDevice';
 import { deviceServices, installCloudBackend, installDeviceServices } from '@/platform/services';
 import { installSqlTransport } from '@/platform/sqlite/openDatabase';
-import { createWorkerTransport } from '@/platform/sqlite/workerTransport';
+import { lazyTransport } from '@/platform/sqlite/lazyTransport';
 import { afterNextFrame } from '@/Screens/splashWait';
 import { AuthService } from '@/Service/AuthService';
 import { followLook } from '@/ThemeData/appTheme';
@@ -73,7 +73,10 @@ export async function main(cloudStart: CloudStart, lock: AppLockRequest): Promis
   followLocaleInDocument(document.documentElement);
   // Only one tab owns the databases; another waits here and takes over when that one closes.
   await acquireAppLock(lock, () => showOpenElsewhere(rootElement));
-  installSqlTransport(createWorkerTransport);
+  // The database worker's code is fetched with the first statement, once a count is set up.
+  installSqlTransport(() =>
+    lazyTransport(() => import('@/platform/sqlite/workerTransport').then((m) => m.createWorkerTransport)),
+  );
   // The console's data tools can empty both lists: development and the browser tests' build
   // (--mode test) only. In a release build this is false, and the tools' code is left out.
   if (import.meta.env.DEV || import.meta.env.MODE === 'test') installDebugHandle();

@@ -30,7 +30,6 @@ import { useScreenState } from '@/toolkit/useScreenState';
 import { _CountingPrayerState, type CountingPrayerProps } from './CountingPrayerScrenn.state';
 import { CountAndBead } from './counting/CountAndBead';
 import { CountWithoutLooking } from './counting/CountWithoutLooking';
-import { openCountsAhead } from './counting/openCountsAhead';
 import { openBeadChooser, openCards, openSavedCounts, openSavedPrayers, openSettings } from './routes';
 import './CountingPrayerScrenn.css';
 import { TYPEFACE } from '@/ThemeData/appTheme';
@@ -58,6 +57,9 @@ function dialogs(): Promise<DialogsModule> {
 }
 
 /** Opens one of the screen's dialogs; a named one opens once, however quickly it is asked for again. */
+/** Opens the saved counts' database ahead of the count being set up (its code comes then too). */
+const openCountsAhead = () => void import('./counting/openCountsAhead').then((m) => m.openCountsAhead());
+
 function showDialog(build: (m: DialogsModule) => ReactNode, name?: string) {
   dialogs().then(
     (m) => void navigatorKey.currentState.showDialog(() => build(m), { name, plainLook: true }),

@@ -20,7 +20,7 @@ export const StillWhilePaused = memo(function StillWhilePaused({
 }: {
   src: string;
   /** The same animation as WebP, drawn at twice the box: offered first, `src` the fallback. */
-  webp?: string;
+  webp: string;
   width: number;
   height: number;
   pause: PauseSource;
@@ -81,14 +81,10 @@ export const StillWhilePaused = memo(function StillWhilePaused({
   }, [pause, still]);
   return (
     <span className={className ? `still-while-paused ${className}` : 'still-while-paused'}>
-      {webp ? (
-        <picture>
-          <source type="image/webp" srcSet={`${webp} 2x`} />
-          <img ref={picture} src={src} width={width} height={height} alt="" />
-        </picture>
-      ) : (
+      <picture>
+        <source type="image/webp" srcSet={`${webp} 2x`} />
         <img ref={picture} src={src} width={width} height={height} alt="" />
-      )}
+      </picture>
       {still !== null && (
         <img
           ref={stillPicture}
