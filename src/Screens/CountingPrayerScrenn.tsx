@@ -56,10 +56,10 @@ function dialogs(): Promise<DialogsModule> {
   return dialogsModule;
 }
 
-/** Opens one of the screen's dialogs; a named one opens once, however quickly it is asked for again. */
 /** Opens the saved counts' database ahead of the count being set up (its code comes then too). */
 const openCountsAhead = () => void import('./counting/openCountsAhead').then((m) => m.openCountsAhead());
 
+/** Opens one of the screen's dialogs; a named one opens once, however quickly it is asked for again. */
 function showDialog(build: (m: DialogsModule) => ReactNode, name?: string) {
   dialogs().then(
     (m) => void navigatorKey.currentState.showDialog(() => build(m), { name, plainLook: true }),
@@ -86,7 +86,11 @@ const TopBar = memo(function TopBar({ state, dark }: { state: _CountingPrayerSta
         <IconAppBar icon={mdiWeb} action={state.launchWebsite} label={controlName('Website')} />
       </div>
       <div className="top-bar-end">
-        <IconButton className="theme-switch" label={controlName('Theme')} onClick={() => theme.toggleTheme()}>
+        <IconButton
+          className="theme-switch"
+          label={controlName('Theme')}
+          onClick={() => theme.toggleTheme()}
+        >
           <img src={dark ? 'images/light.png' : 'images/dark.png'} width={28} height={28} alt="" />
         </IconButton>
         <IconAppBar icon={mdiMenu} action={openSettings} label={controlName('Menu')} />
@@ -139,7 +143,11 @@ const BottomBar = memo(function BottomBar({
       <IconButton label={controlName('Minus')} onClick={state._decrementCounter}>
         <Icon path={mdiMinus} />
       </IconButton>
-      <IconButton label={controlName('Vibration')} pressed={vibrationOn} onClick={state.toggleVibration}>
+      <IconButton
+        label={controlName('Vibration')}
+        pressed={vibrationOn}
+        onClick={state.toggleVibration}
+      >
         <Icon path={vibrationOn ? mdiVibrate : mdiVibrateOff} />
       </IconButton>
       <IconButton label={controlName('Sound')} pressed={soundOn} onClick={state.toggleSound}>
