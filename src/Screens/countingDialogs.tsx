@@ -12,7 +12,6 @@ import type { _CountingPrayerState } from './CountingPrayerScrenn.state';
 import { handCountingScreen } from '@/Fuctions/countingScreenStarts';
 import './countingDialogs.css';
 
-
 /** The start dialog: the prayer and its number of counts; "Save" starts the count. */
 export function StartDialog({ state }: { state: _CountingPrayerState }) {
   useAppLocale();
