@@ -11,7 +11,7 @@ function png(path: string) {
   return PNG.sync.read(read(path));
 }
 
-/** Width, height, frame count and whether it loops forever, from the GIF's block structure. */
+/** Width, height, frame count, total showing time (ms) and whether it loops forever, from the GIF's block structure. */
 function gifInfo(bytes: Buffer) {
   expect(bytes.subarray(0, 6).toString('ascii')).toBe('GIF89a');
   const width = bytes.readUInt16LE(6);
@@ -20,6 +20,7 @@ function gifInfo(bytes: Buffer) {
   if (bytes[10] & 0x80) p += 3 * 2 ** ((bytes[10] & 7) + 1);
   let frames = 0;
   let loops = false;
+  let durationMs = 0;
   const skipSubBlocks = () => {
     while (bytes[p] !== 0) p += bytes[p] + 1;
     p += 1;
@@ -29,6 +30,8 @@ function gifInfo(bytes: Buffer) {
       if (bytes[p + 1] === 0xff && bytes.subarray(p + 3, p + 14).toString('ascii') === 'NETSCAPE2.0') {
         loops = bytes.readUInt16LE(p + 16) === 0;
       }
+      // A graphic control extension: the next frame's delay, in hundredths of a second.
+      if (bytes[p + 1] === 0xf9) durationMs += bytes.readUInt16LE(p + 4) * 10;
       p += 2;
       skipSubBlocks();
     } else if (bytes[p] === 0x2c) {
@@ -42,7 +45,7 @@ function gifInfo(bytes: Buffer) {
       throw new Error(`unexpected GIF block 0x${bytes[p].toString(16)} at ${p}`);
     }
   }
-  return { width, height, frames, loops };
+  return { width, height, frames, loops, durationMs };
 }
 
 /** Width and height from a baseline or progressive JPEG's frame header. */
@@ -163,34 +166,52 @@ describe('packaged pictures', () => {
   it.each([
     ['public/images/tasbh.webp', 'public/images/tasbh.gif', 150, 40],
     ['public/images/oyster.webp', 'public/images/oyster.gif', 30, 30],
-  ])('%s is the same looping animation as its GIF, drawn at twice %i by %i, and lighter', (path, gif, w, h) => {
-    const bytes = read(path);
-    const fourcc = (at: number) => bytes.subarray(at, at + 4).toString('ascii');
-    expect([fourcc(0), fourcc(8)]).toEqual(['RIFF', 'WEBP']);
-    expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);
-    const u24 = (at: number) => bytes.readUIntLE(at, 3);
-    const chunks: { id: string; at: number; size: number }[] = [];
-    for (let at = 12; at < bytes.length; ) {
-      const size = bytes.readUInt32LE(at + 4);
-      chunks.push({ id: fourcc(at), at: at + 8, size });
-      at += 8 + size + (size % 2);
-    }
-    const [vp8x, anim, ...frames] = chunks;
-    expect([vp8x.id, anim.id]).toEqual(['VP8X', 'ANIM']);
-    expect(bytes[vp8x.at] & 0x02).toBe(0x02); // animated
-    expect(bytes[vp8x.at] & 0x10).toBe(0x10); // with transparency, for the dark look
-    expect([u24(vp8x.at + 4) + 1, u24(vp8x.at + 7) + 1]).toEqual([2 * w, 2 * h]);
-    expect(bytes.readUInt16LE(anim.at + 4)).toBe(0); // loops for ever
-    expect(frames.map((f) => f.id)).toEqual(frames.map(() => 'ANMF'));
-    expect(frames.length).toBe(gifInfo(read(gif)).frames);
-    for (const f of frames) {
-      // Each frame covers the whole canvas, shows for a while and holds a picture.
-      expect([u24(f.at), u24(f.at + 3), u24(f.at + 6) + 1, u24(f.at + 9) + 1]).toEqual([0, 0, 2 * w, 2 * h]);
-      expect(u24(f.at + 12)).toBeGreaterThan(0);
-      expect(['VP8 ', 'VP8L', 'ALPH']).toContain(fourcc(f.at + 16));
-    }
-    expect(bytes.length).toBeLessThan(read(gif).length * 0.65);
-  });
+  ])(
+    '%s is the same looping animation as its GIF, drawn at twice %i by %i, and lighter',
+    (path, gif, w, h) => {
+      const bytes = read(path);
+      const fourcc = (at: number) => bytes.subarray(at, at + 4).toString('ascii');
+      expect([fourcc(0), fourcc(8)]).toEqual(['RIFF', 'WEBP']);
+      expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);
+      const u24 = (at: number) => bytes.readUIntLE(at, 3);
+      const chunks: { id: string; at: number; size: number }[] = [];
+      for (let at = 12; at < bytes.length;) {
+        const size = bytes.readUInt32LE(at + 4);
+        chunks.push({ id: fourcc(at), at: at + 8, size });
+        at += 8 + size + (size % 2);
+      }
+      const [vp8x, anim, ...frames] = chunks;
+      expect([vp8x.id, anim.id]).toEqual(['VP8X', 'ANIM']);
+      expect(bytes[vp8x.at] & 0x02).toBe(0x02); // animated
+      expect(bytes[vp8x.at] & 0x10).toBe(0x10); // with transparency, for the dark look
+      const [width, height] = [u24(vp8x.at + 4) + 1, u24(vp8x.at + 7) + 1];
+      expect([width, height]).toEqual([2 * w, 2 * h]);
+      expect(bytes.readUInt16LE(anim.at + 4)).toBe(0); // loops for ever
+      expect(frames.map((f) => f.id)).toEqual(frames.map(() => 'ANMF'));
+      expect(frames.length).toBeGreaterThan(10);
+      const rects = frames.map((f) => ({
+        x: 2 * u24(f.at),
+        y: 2 * u24(f.at + 3),
+        width: u24(f.at + 6) + 1,
+        height: u24(f.at + 9) + 1,
+        duration: u24(f.at + 12),
+        replaces: (bytes[f.at + 15] & 0b10) !== 0,
+        picture: fourcc(f.at + 16),
+      }));
+      // The first frame covers the whole canvas; each later one a part of it, which it replaces.
+      expect(rects[0]).toMatchObject({ x: 0, y: 0, width, height });
+      for (const r of rects) {
+        expect(r.x + r.width).toBeLessThanOrEqual(width);
+        expect(r.y + r.height).toBeLessThanOrEqual(height);
+        expect(r.duration).toBeGreaterThan(0);
+        expect(r.replaces).toBe(true);
+        expect(['VP8 ', 'VP8L', 'ALPH']).toContain(r.picture);
+      }
+      // One loop takes as long as the GIF's.
+      expect(rects.reduce((sum, r) => sum + r.duration, 0)).toBe(gifInfo(read(gif)).durationMs);
+      expect(bytes.length).toBeLessThan(read(gif).length * 0.4);
+    },
+  );
 });
 
 describe('packaged sounds', () => {

@@ -2,7 +2,7 @@
 import { openCanvas } from './lib/browser.mjs';
 import { writeAsset } from './lib/files.mjs';
 import { encodeGif } from './lib/gif.mjs';
-import { encodeAnimatedWebp } from './lib/webp.mjs';
+import { changedParts, encodeAnimatedWebp } from './lib/webp.mjs';
 
 /** path, module, function, rendered size, frame count, frame delay in ms. */
 export const animations = [
@@ -33,10 +33,16 @@ export default async function makeAnimations(canvas, only = []) {
     if (only.length && !only.some((name) => path.includes(name))) continue;
     // The frames and their timing are the GIF's.
     const [, , , , , frames, delay] = animations.find((a) => a[1] === module && a[2] === fn);
-    const stills = [];
-    for (let frame = 0; frame < frames; frame++)
-      stills.push(await canvas.webp(module, fn, {}, { width, height, frame, frames, quality }));
-    await writeAsset(path, encodeAnimatedWebp(stills, width, height, { delay }));
+    const pixels = await canvas.frames(module, fn, {}, { width, height, frames });
+    const parts = [];
+    for (const part of changedParts(pixels, width, height, delay)) {
+      const crop = { x: part.x, y: part.y, width: part.width, height: part.height };
+      parts.push({
+        ...part,
+        webp: await canvas.webp(module, fn, {}, { width, height, frame: part.frame, frames, quality, crop }),
+      });
+    }
+    await writeAsset(path, encodeAnimatedWebp(parts, width, height));
   }
 }
 

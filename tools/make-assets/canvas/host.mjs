@@ -53,9 +53,16 @@ export async function callModule({ module, fn, args }) {
   return mod[fn](args);
 }
 
-/** One frame as a WebP file of the browser's own encoder (`quality` 1 is lossless). */
+/** One frame, or the part `crop` ({ x, y, width, height }) of it, as a WebP file of the browser's own encoder. */
 export async function renderWebp(job) {
-  const { canvas } = await paint(job);
+  let { canvas } = await paint(job);
+  if (job.crop) {
+    const part = document.createElement('canvas');
+    part.width = job.crop.width;
+    part.height = job.crop.height;
+    part.getContext('2d').drawImage(canvas, -job.crop.x, -job.crop.y);
+    canvas = part;
+  }
   const url = canvas.toDataURL('image/webp', job.quality);
   if (!url.startsWith('data:image/webp')) throw new Error('this browser does not encode WebP');
   return url.slice(url.indexOf(',') + 1);

@@ -99,8 +99,8 @@ export async function openCanvas() {
       });
       return Buffer.from(b64, 'base64');
     },
-    /** One frame of an animation as a WebP file, encoded by the browser at `quality` (0 to 1). */
-    async webp(module, fn, args, { width, height, frame = 0, frames = 1, quality }) {
+    /** One frame of an animation (or its part `crop`) as a WebP file, encoded by the browser at `quality` (0 to 1). */
+    async webp(module, fn, args, { width, height, frame = 0, frames = 1, quality, crop = null }) {
       const b64 = await page.evaluate((job) => window.host.renderWebp(job), {
         module,
         fn,
@@ -110,6 +110,7 @@ export async function openCanvas() {
         frame,
         frames,
         quality,
+        crop,
       });
       return new Uint8Array(Buffer.from(b64, 'base64'));
     },

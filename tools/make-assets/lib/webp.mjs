@@ -1,6 +1,5 @@
-// Animated WebP: still WebP files, one a frame (from the browser's encoder), put together into one
-// animation that loops for ever. Each frame covers the whole canvas and replaces it (no blending), as
-// the frames of the GIFs do.
+// Animated WebP: still WebP files (from the browser's encoder) put together into one animation that
+// loops for ever: the first frame whole, each later one only where the picture changed.
 
 function u24(value) {
   return [value & 0xff, (value >> 8) & 0xff, (value >> 16) & 0xff];
@@ -41,20 +40,61 @@ export function webpChunks(file) {
   return chunks;
 }
 
-/** One animation of `stills` (WebP files of width by height), each shown for `delay` ms. */
-export function encodeAnimatedWebp(stills, width, height, { delay }) {
+/**
+ * The frames an animation needs, from its RGBA frames (`pixels`, each width by height): the first
+ * whole, each later one only as the rectangle where it differs from the one before (its corner on
+ * even pixels, as WebP places frames), and a frame equal to the one before only as a longer showing
+ * of that one. Each: { frame (its index), x, y, width, height, duration (ms) }.
+ */
+export function changedParts(pixels, width, height, delay) {
+  const parts = [{ frame: 0, x: 0, y: 0, width, height, duration: delay }];
+  for (let f = 1; f < pixels.length; f++) {
+    const a = pixels[f];
+    const b = pixels[f - 1];
+    let x0 = width;
+    let y0 = height;
+    let x1 = -1;
+    let y1 = -1;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) {
+          x0 = Math.min(x0, x);
+          x1 = Math.max(x1, x);
+          y0 = Math.min(y0, y);
+          y1 = Math.max(y1, y);
+        }
+      }
+    if (x1 < 0) {
+      parts.at(-1).duration += delay;
+      continue;
+    }
+    x0 -= x0 % 2;
+    y0 -= y0 % 2;
+    parts.push({ frame: f, x: x0, y: y0, width: x1 - x0 + 1, height: y1 - y0 + 1, duration: delay });
+  }
+  return parts;
+}
+
+/**
+ * One animation, looping for ever, of `frames` ({ webp: a still WebP file, x, y, width, height,
+ * duration }) on a canvas of width by height. Each frame replaces its rectangle (no blending)
+ * and leaves the rest as it was.
+ */
+export function encodeAnimatedWebp(frames, width, height) {
   let alpha = false;
-  const frames = stills.map((still) => {
-    const image = webpChunks(still).filter((c) => ['ALPH', 'VP8 ', 'VP8L'].includes(c.fourcc));
+  const chunks = frames.map((f) => {
+    const image = webpChunks(f.webp).filter((c) => ['ALPH', 'VP8 ', 'VP8L'].includes(c.fourcc));
     if (!image.some((c) => c.fourcc !== 'ALPH')) throw new Error('a frame has no picture');
+    if (f.x % 2 || f.y % 2) throw new Error('a frame must start on even pixels');
     if (image.some((c) => c.fourcc === 'ALPH' || c.fourcc === 'VP8L')) alpha = true;
-    // Frame at 0,0 over the whole canvas; flags: do not blend with the frame before.
+    // Flags: do not blend with what is there, and leave it when the next frame comes.
     const head = new Uint8Array([
-      ...u24(0),
-      ...u24(0),
-      ...u24(width - 1),
-      ...u24(height - 1),
-      ...u24(delay),
+      ...u24(f.x / 2),
+      ...u24(f.y / 2),
+      ...u24(f.width - 1),
+      ...u24(f.height - 1),
+      ...u24(f.duration),
       0b10,
     ]);
     return chunk('ANMF', concat([head, ...image.map((c) => chunk(c.fourcc, c.payload))]));
@@ -66,7 +106,7 @@ export function encodeAnimatedWebp(stills, width, height, { delay }) {
     new TextEncoder().encode('WEBP'),
     chunk('VP8X', vp8x),
     chunk('ANIM', anim),
-    ...frames,
+    ...chunks,
   ]);
   return chunk('RIFF', body);
 }
