@@ -78,7 +78,7 @@ describe('the first open', () => {
     await context.close();
   });
 
-  it('fetches the database engine only once a count is set up, and still stores the first count it finishes', async () => {
+  it('fetches the database engine and the bold face only once a count is set up, and still stores the first count it finishes', async () => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     const requests = recordRequests(page);
@@ -92,12 +92,16 @@ describe('the first open', () => {
     const engine = () =>
       requests.filter((p) => p.endsWith('.wasm') || /\/sqlite\.worker-[\w-]+\.js$/.test(p));
     expect(engine()).toEqual([]);
+    // Nor the bold of the running count: the screen shows none until a count is set up.
+    const bold = () => requests.filter((p) => /\/roboto-latin-700-normal-[\w-]+\.woff2$/.test(p));
+    expect(bold()).toEqual([]);
 
     await page.getByRole('button', { name: 'Start' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByLabel('Prayer', { exact: true }).fill('the first count');
     // The engine comes while the prayer is being typed.
     await expect.poll(() => engine().some((p) => p.endsWith('.wasm'))).toBe(true);
+    await expect.poll(() => bold().length).toBe(1);
     await dialog.getByLabel('Number of Counts').fill('1');
     await dialog.getByRole('button', { name: 'Save', exact: true }).click();
     await pressBead(page, 2);

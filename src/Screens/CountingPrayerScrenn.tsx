@@ -39,9 +39,10 @@ const LANGUAGE_PATH = [...language.body.matchAll(/\sd="([^"]+)"/g)].map((m) => m
 
 // The screen's faces, asked for as soon as its code runs (while the splash stands), so that
 // they are in before it shows rather than arriving, and redrawing it, as it does. Roboto is
-// the app's text face: a phone has it already, a desktop browser may not.
-void loadFont(TYPEFACE.prayer);
-void loadFont('Roboto');
+// the app's text face: a phone has it already, a desktop browser may not. The screen shows
+// no bold until a count is set up, which asks for it (countSetUp).
+void loadFont(TYPEFACE.prayer, [400]);
+void loadFont('Roboto', [400]);
 
 // The dialogs load on first use, off the path to the first paint of the counting screen.
 type DialogsModule = typeof import('./countingDialogs');
@@ -56,8 +57,14 @@ function dialogs(): Promise<DialogsModule> {
   return dialogsModule;
 }
 
-/** Opens the saved counts' database ahead of the count being set up (its code comes then too). */
-const openCountsAhead = () => void import('./counting/openCountsAhead').then((m) => m.openCountsAhead());
+/**
+ * A count is being set up: what it needs once it runs comes now, the saved counts' database
+ * (and the code that opens it) and the bold of the running count and of the dialogs' titles.
+ */
+const countSetUp = () => {
+  void import('./counting/openCountsAhead').then((m) => m.openCountsAhead());
+  void loadFont('Roboto');
+};
 
 /** Opens one of the screen's dialogs; a named one opens once, however quickly it is asked for again. */
 function showDialog(build: (m: DialogsModule) => ReactNode, name?: string) {
@@ -157,7 +164,7 @@ const BottomBar = memo(function BottomBar({
         label={controlName('Saved prayers')}
         onClick={() => {
           openSavedPrayers(state._updateSelectedItem);
-          openCountsAhead();
+          countSetUp();
         }}
       >
         <Icon path={mdiBookmarkBoxMultiple} />
@@ -175,7 +182,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
       new _CountingPrayerState(p, {
         showStartDialog: () => {
           showDialog((m) => <m.StartDialog state={state} />, 'start');
-          openCountsAhead();
+          countSetUp();
         },
         showRefreshDialog: () => showDialog((m) => <m.RefreshDialog state={state} />, 'refresh'),
         showLanguageDialog: () => showDialog((m) => <m.CountingLanguageDialog state={state} />, 'language'),

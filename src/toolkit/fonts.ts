@@ -19,23 +19,22 @@ async function loaderOf(family: string): Promise<(() => Promise<unknown>) | unde
 }
 
 /**
- * Makes a packaged family ready to draw: its CSS is added and its faces are loaded.
- * Resolves (never rejects) once done; an unknown family resolves at once.
+ * Makes a packaged family ready to draw: its CSS is added and its faces of `weights` (the
+ * regular and the bold unless told) are loaded. Resolves (never rejects) once done; an
+ * unknown family resolves at once.
  */
-export function loadFont(family: string): Promise<void> {
-  let pending = loaded.get(family);
+export function loadFont(family: string, weights: readonly (400 | 700)[] = [400, 700]): Promise<void> {
+  const key = `${family} ${weights.join(' ')}`;
+  let pending = loaded.get(key);
   if (!pending) {
     pending = loaderOf(family)
-      .then((loader) =>
-        loader
-          ? loader()
-              .then(() => document.fonts?.load(`400 16px "${family}"`))
-              .then(() => document.fonts?.load(`700 16px "${family}"`))
-          : undefined,
-      )
-      .then(() => undefined)
+      .then(async (loader) => {
+        if (!loader) return;
+        await loader();
+        for (const weight of weights) await document.fonts?.load(`${weight} 16px "${family}"`);
+      })
       .catch(() => undefined);
-    loaded.set(family, pending);
+    loaded.set(key, pending);
   }
   return pending;
 }
