@@ -1,16 +1,9 @@
 // The first open on a slow phone: what the page fetches before the counting screen is used,
 // what moves while it shows, and what a crawler is told.
-import type { Browser, Page, Request, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_URL, launchBrowser, phoneContext, pressBead, savedCounts } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page, Request, Route } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { APP_URL, pressBead, savedCounts } from './browser';
 
 /** The page's own requests (not the offline copy its service worker fetches), as paths. */
 function recordRequests(page: Page): string[] {
@@ -49,8 +42,10 @@ async function layoutShifts(page: Page) {
 }
 
 describe('the first open', () => {
-  it('moves nothing while the splash gives way to the counting screen and its faces arrive', async () => {
-    const context = await phoneContext(browser);
+  it('moves nothing while the splash gives way to the counting screen and its faces arrive', async ({
+    phone,
+  }) => {
+    const context = await phone();
     // The app's style sheets arrive only once the page has drawn its own splash, as on a slow network.
     const held: Route[] = [];
     let release = false;
@@ -75,11 +70,12 @@ describe('the first open', () => {
     await page.evaluate(() => document.fonts.ready);
     const shifts = await layoutShifts(page);
     expect(shifts.reduce((sum, s) => sum + s.value, 0)).toBeLessThan(0.02);
-    await context.close();
   });
 
-  it('fetches the database engine and the bold face only once a count is set up, and still stores the first count it finishes', async () => {
-    const context = await phoneContext(browser);
+  it('fetches the database engine and the bold face only once a count is set up, and still stores the first count it finishes', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const page = await context.newPage();
     const requests = recordRequests(page);
     await page.goto(APP_URL);
@@ -109,11 +105,12 @@ describe('the first open', () => {
     await expect
       .poll(() => savedCounts(page))
       .toMatchObject([{ title: 'the first count', description: '1' }]);
-    await context.close();
   });
 
-  it('offers the moving pictures as WebP drawn for their box, with the GIF for a browser without it', async () => {
-    const context = await phoneContext(browser);
+  it('offers the moving pictures as WebP drawn for their box, with the GIF for a browser without it', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const page = await context.newPage();
     await page.goto(APP_URL);
     await page.locator('.counting-screen').waitFor();
@@ -156,11 +153,12 @@ describe('the first open', () => {
       const answer = await page.request.get(new URL(gif, APP_URL).href);
       expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/gif']);
     }
-    await context.close();
   });
 
-  it('describes itself to a search engine, and answers robots.txt with rules, not with the app', async () => {
-    const context = await phoneContext(browser);
+  it('describes itself to a search engine, and answers robots.txt with rules, not with the app', async ({
+    phone,
+  }) => {
+    const context = await phone();
     const page = await context.newPage();
     await page.goto(APP_URL);
     const description = await page.locator('meta[name="description"]').getAttribute('content');
@@ -169,6 +167,5 @@ describe('the first open', () => {
     expect(robots.status()).toBe(200);
     expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
     expect((await robots.text()).split('\n')).toEqual(expect.arrayContaining(['User-agent: *', 'Allow: /']));
-    await context.close();
   });
 });
