@@ -102,9 +102,11 @@ describe.each(runs)('the added messages in $name', (run) => {
     await screenshot(page, `count-not-saved-${run.lang}`);
   });
 
-  it('tells at start that the device storage cannot be opened', async ({ phone }) => {
+  it('tells, once a count is set up, that the device storage cannot be opened', async ({ phone }) => {
     const context = await withFaults(phone, run.device, { failOpen: true });
     const page = await open(context);
+    // The storage is opened with the start dialog, before any press.
+    await page.locator('.start-label').click();
     await expect.poll(() => snackBars(page)).toContainEqual(run.noStorage);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(run.lang);
   });
