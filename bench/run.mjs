@@ -8,10 +8,16 @@ import { printPressBench, runPressBench } from './press.mjs';
 const here = fileURLToPath(new URL('.', import.meta.url));
 const root = fileURLToPath(new URL('..', import.meta.url));
 
+// The release build is what the timings measure; the benchmarks that fill the saved lists
+// need the debug handle, which only the test build carries, so they get one of their own.
+const testDist = `${root}dist-test`;
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (built.status !== 0) process.exit(1);
+  for (const args of [['vite', 'build'], ['vite', 'build', '--mode', 'test', '--outDir', testDist]]) {
+    const built = spawnSync('npx', args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (built.status !== 0) process.exit(1);
+  }
 }
+const needsDebugHandle = new Set(['savedCounts.mjs', 'yourDays.mjs', 'exportCounts.mjs']);
 
 console.log('== Bundle');
 printBundle(initialJs());
@@ -31,5 +37,6 @@ for (const [title, script] of [
   console.log(`\n== ${title}`);
   // The referee runs at full speed and with the CPU slowed four times, as on an inexpensive phone.
   const env = { REFEREE_CPU_THROTTLE: '1,4', ...process.env };
+  if (needsDebugHandle.has(script) && !env.BENCH_DIST) env.BENCH_DIST = testDist;
   spawnSync(process.execPath, [`${here}${script}`], { cwd: root, stdio: 'inherit', env });
 }

@@ -3,7 +3,7 @@
 // main thread meanwhile, and frame times while the list scrolls (a touch fling and a
 // fast programmatic scroll). Prints figures; asserts nothing.
 //
-//   npx vite build && node bench/savedCounts.mjs        (ROWS=10000 by default)
+//   npx vite build --mode test && node bench/savedCounts.mjs        (ROWS=10000 by default; the test build has the debug handle that fills the store)
 //
 // It serves the built app (dist/, or the folder in BENCH_DIST) and the local cloud
 // itself, on free ports, so it can run beside the end-to-end tests; the app's fixed

@@ -3,7 +3,7 @@
 // and later opens), and the longest task on the main thread meanwhile. Prints figures;
 // asserts nothing.
 //
-//   npx vite build && node bench/yourDays.mjs        (ROWS=10000 by default)
+//   npx vite build --mode test && node bench/yourDays.mjs        (ROWS=10000 by default; the test build has the debug handle that fills the store)
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../tools/chromium.mjs';
 import { phoneContext, serveOnFreePorts } from './savedCounts.mjs';
