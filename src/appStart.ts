@@ -4,9 +4,13 @@ import { followLocaleInDocument } from '@/Fuctions/documentLocale';
 import { deviceLocale } from '@/Fuctions/localeMatch';
 import { loadAddedTexts } from '@/Fuctions/translations/loadAddedTexts';
 import { loadTranslations } from '@/Fuctions/translations/loadTranslations';
-import { firebaseMessagingBackgroundHandler, PushNotifications } from '@/Fuctions/Push_Notification';
+import {
+  firebaseMessagingBackgroundHandler,
+  onMessageOpened,
+  PushNotifications,
+} from '@/Fuctions/Push_Notification';
 import { acquireAppLock, type AppLockRequest } from '@/platform/appLock';
-import type { CloudBackend, PushMessage } from '@/platform/cloud/types';
+import type { CloudBackend } from '@/platform/cloud/types';
 import { createWebDevice } from '@/platform/device/webDevice';
 import { deviceServices, installCloudBackend, installDeviceServices } from '@/platform/services';
 import { installSqlTransport } from '@/platform/sqlite/openDatabase';
@@ -20,11 +24,6 @@ import { installBackButton } from '@/platform/device/backButton';
 import { registerServiceWorker } from '@/platform/device/serviceWorkerRegistration';
 import { installDebugHandle } from '@/debugHandle';
 import './app.css';
-
-/** A push message the user opened: show it, when it has a notification part. */
-function onMessageOpened(message: PushMessage): void {
-  if (message.notification) navigatorKey.currentState.pushNamed('/message', message);
-}
 
 function showOpenElsewhere(root: HTMLElement): void {
   root.innerHTML = '';

@@ -1,4 +1,5 @@
 import type { CloudMessaging, PushMessage } from '@/platform/cloud/types';
+import { navigatorKey, type AppNavigator } from '@/toolkit/navigator';
 
 const TOKEN_TIMEOUT_MS = 10_000;
 
@@ -32,3 +33,18 @@ export class PushNotifications {
 
 /** Messages that arrive while the app is not in the foreground: nothing to do. */
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
+
+/**
+ * A push message the user opened: shown on "/message", when it has a notification part. A
+ * message screen already on top gives way to the newer one, so that one back step leaves
+ * however many notifications were opened.
+ */
+export function onMessageOpened(
+  message: PushMessage,
+  navigator: AppNavigator = navigatorKey.currentState,
+): void {
+  if (!message.notification) return;
+  const top = navigator.top;
+  if (top?.kind === 'page' && top.name === '/message') navigator.pushReplacementNamed('/message', message);
+  else navigator.pushNamed('/message', message);
+}

@@ -45,6 +45,10 @@ interface ListingProxy {
   pageSize: number | null;
   /** Holds every listing until the returned function is called. */
   hold(): () => void;
+  /** Lets every held listing go. */
+  releaseAll(): void;
+  /** Listings end with their connection cut, as they do offline. */
+  dropListings: boolean;
   close(): Promise<void>;
 }
 
@@ -54,6 +58,7 @@ interface ListingProxy {
  */
 async function startListingProxy(targetPort: number, bucket: string): Promise<ListingProxy> {
   let gate: Promise<void> = Promise.resolve();
+  const held: (() => void)[] = [];
   const forward = (method: string, target: string, headers: IncomingHttpHeaders) =>
     new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
       const upstream = request(
@@ -86,9 +91,13 @@ async function startListingProxy(targetPort: number, bucket: string): Promise<Li
     before: [],
     after: [],
     pageSize: null,
+    dropListings: false,
+    releaseAll: () => held.splice(0).forEach((release) => release()),
     hold() {
       let release!: () => void;
       gate = new Promise((resolve) => (release = resolve));
+      // A test that fails while holding must not leave its listing waiting for ever.
+      held.push(release);
       return release;
     },
     close: () =>
@@ -104,6 +113,10 @@ async function startListingProxy(targetPort: number, bucket: string): Promise<Li
       let target = req.url ?? '/';
       if (listing) {
         await gate;
+        if (proxy.dropListings) {
+          res.destroy();
+          return;
+        }
         if (proxy.pageSize !== null) {
           url.searchParams.set('maxResults', String(proxy.pageSize));
           target = url.pathname + url.search;
@@ -217,12 +230,13 @@ beforeEach(async () => {
   installCloudBackend(Promise.resolve(backend));
   cloud.storage.hooks.reset();
   cloud.storage.stats.reset();
-  Object.assign(proxy, { before: [], after: [], pageSize: null });
+  Object.assign(proxy, { before: [], after: [], pageSize: null, dropListings: false });
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   // Loads outlive their screen; let them end before the next test's device is installed.
+  proxy.releaseAll();
   await Promise.allSettled(pendingLoads.splice(0).flatMap((spy) => spy.mock.results.map((r) => r.value)));
   await Promise.allSettled(inserts.mock.results.map((r) => r.value));
   consoleError.mockRestore();
@@ -278,7 +292,7 @@ function openChooser() {
     /** Waits until the cloud listing is what the grid holds; gives that listing. */
     async listingShown(): Promise<ImageModel[]> {
       await until(() => expect(listing).toHaveBeenCalled());
-      const beads = await (listing.mock.results[0].value as Promise<ImageModel[]>);
+      const { beads } = await (listing.mock.results[0].value as ReturnType<_MyHomePageState['fetchImages']>);
       await until(() => expect(state.images).toBe(beads));
       return beads;
     },
@@ -312,18 +326,18 @@ async function visitOnce() {
 }
 
 describe('bead chooser against the local storage server', () => {
-  it('first visit: spinner for a second, then five beads downloaded once each and recorded once each', async () => {
+  it('first visit: the spinner until the listing answers, then five beads downloaded once each and recorded once each', async () => {
     proxy.pageSize = 2;
     const release = proxy.hold();
+    const storeRead = vi.spyOn(DatabaseHelperImg.instance, 'getDownloadedImages');
     const chooser = openChooser();
     const { state } = chooser;
     expect([state.showUI, state.isLoading, state.showsGrid]).toEqual([false, true, false]);
-    // The empty store read clears the spinner's loading; after the first second an empty grid shows.
-    await until(() => expect(state.showsGrid).toBe(true));
-    expect(chooser.redraws).toEqual([
-      { showUI: false, isLoading: false, beads: [] },
-      { showUI: true, isLoading: false, beads: [] },
-    ]);
+    // The empty store read shows nothing: after the first second the spinner is still up, not a blank page.
+    await storeRead.mock.results[0]!.value;
+    await until(() => expect(state.showUI).toBe(true));
+    expect(state.showsGrid).toBe(false);
+    expect(chooser.redraws).toEqual([{ showUI: true, isLoading: true, beads: [] }]);
 
     release();
     const beads = await chooser.listingShown();
@@ -370,25 +384,28 @@ describe('bead chooser against the local storage server', () => {
   it.each([
     ['read after the listing was recorded', false],
     ['read before anything was recorded, on a first visit', true],
-  ])('a store read finishing after a listing with beads leaves the listing on screen (%s)', async (_, afterRead) => {
-    const reads = heldBeadReads({ afterRead });
-    setUpDevice(() => reads.transport());
-    const storeRead = vi.spyOn(DatabaseHelperImg.instance, 'getDownloadedImages');
-    const release = reads.hold();
-    const chooser = openChooser();
-    const beads = await chooser.listingShown();
-    expect(beads).toHaveLength(5);
-    expect(await recordsAfter(5)).toHaveLength(5);
-    release();
-    await storeRead.mock.results[0].value;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(chooser.state.downloadedImages).toHaveLength(afterRead ? 0 : 5);
-    expect(chooser.state.images).toBe(beads);
-    expect(chooser.state.isLoading).toBe(false);
-    chooser.state.setState();
-    expect(chooser.recorded()).toEqual([1, 2, 3, 4, 5]);
-    chooser.state.dispose();
-  });
+  ])(
+    'a store read finishing after a listing with beads leaves the listing on screen (%s)',
+    async (_, afterRead) => {
+      const reads = heldBeadReads({ afterRead });
+      setUpDevice(() => reads.transport());
+      const storeRead = vi.spyOn(DatabaseHelperImg.instance, 'getDownloadedImages');
+      const release = reads.hold();
+      const chooser = openChooser();
+      const beads = await chooser.listingShown();
+      expect(beads).toHaveLength(5);
+      expect(await recordsAfter(5)).toHaveLength(5);
+      release();
+      await storeRead.mock.results[0].value;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(chooser.state.downloadedImages).toHaveLength(afterRead ? 0 : 5);
+      expect(chooser.state.images).toBe(beads);
+      expect(chooser.state.isLoading).toBe(false);
+      chooser.state.setState();
+      expect(chooser.recorded()).toEqual([1, 2, 3, 4, 5]);
+      chooser.state.dispose();
+    },
+  );
 
   it('a store read finishing after a listing that found nothing shows the stored beads', async () => {
     const reads = heldBeadReads();
@@ -401,6 +418,32 @@ describe('bead chooser against the local storage server', () => {
     release();
     await until(() => expect(chooser.state.images).toHaveLength(5));
     expect(chooser.state.images).toBe(chooser.state.downloadedImages);
+    chooser.state.dispose();
+  });
+
+  it.each([
+    ['refused', () => cloud.storage.hooks.set({ failList: true })],
+    ['cut off', () => (proxy.dropListings = true)],
+  ])('a listing %s after the stored beads showed leaves them on screen', async (_case, breakIt) => {
+    await visitOnce();
+    const release = proxy.hold();
+    const chooser = openChooser();
+    await until(() => expect(chooser.state.images).toHaveLength(5));
+    const stored = chooser.state.images;
+    breakIt();
+    release();
+    // A cut-off listing ends once the storage SDK has stopped retrying it, within seconds.
+    await vi.waitFor(
+      () => expect(consoleLines()).toEqual([expect.stringMatching(/^Error fetching images: /)]),
+      {
+        timeout: 15_000,
+        interval: 50,
+      },
+    );
+    await (chooser.state.fetchImages as unknown as MockInstance).mock.results[0].value;
+    expect(chooser.state.images).toBe(stored);
+    expect(chooser.state.isLoading).toBe(false);
+    expect(chooser.recorded()).toEqual([]);
     chooser.state.dispose();
   });
 
@@ -499,8 +542,10 @@ describe('choosing and closing', () => {
 
   it('a listing that finishes after the screen closed changes nothing on it; its files stay', async () => {
     const release = proxy.hold();
+    const storeRead = vi.spyOn(DatabaseHelperImg.instance, 'getDownloadedImages');
     const chooser = openChooser();
-    await until(() => expect(chooser.state.isLoading).toBe(false)); // the empty store read
+    await storeRead.mock.results[0]!.value; // the empty store read
+    expect(chooser.state.isLoading).toBe(true);
     chooser.state.dispose();
     const redraws = chooser.redraws.length;
     release();

@@ -28,6 +28,12 @@ export class UnsafeFileNameError extends Error {
   }
 }
 
+/** What a cloud listing gathered, and whether it ended early on an error. */
+export interface BeadListing {
+  beads: ImageModel[];
+  failed: boolean;
+}
+
 /** The last segment of a cloud path. */
 const lastSegment = (fullPath: string) => fullPath.split('/').pop() ?? '';
 
@@ -46,6 +52,8 @@ export class _MyHomePageState extends State<PearlScreenProps> {
   private _recordingListing: ImageModel[] | null = null;
   /** Positions of that listing already recorded. */
   private _recordedPositions = new Set<number>();
+  /** The cloud listing of this opening has answered, with beads, none or a failure. */
+  private _listingAnswered = false;
   /** Changes when the screen opens or closes, so loads of an earlier opening change nothing. */
   private _opening = 0;
   private _closing = false;
@@ -64,6 +72,7 @@ export class _MyHomePageState extends State<PearlScreenProps> {
     this.databaseHelper = DatabaseHelperImg.instance;
     this.images = [];
     this.downloadedImages = [];
+    this._listingAnswered = false;
     this._delayTimer = setTimeout(this._showDelayedUI, CONTENT_DELAY_MS);
     void this._loadImages();
     this._loadDownloadedImages().catch((error: unknown) => console.error(error));
@@ -85,12 +94,17 @@ export class _MyHomePageState extends State<PearlScreenProps> {
 
   async _loadImages(): Promise<void> {
     const opening = this._opening;
-    const listing = await this.fetchImages();
+    const { beads, failed } = await this.fetchImages();
     if (opening !== this._opening) return;
+    this._listingAnswered = true;
+    // The beads already on the device have their pictures there: a listing that failed
+    // (offline, say) leaves them on screen rather than an empty grid.
+    const keepStored = failed && this._recordingListing === null && this.images.length > beads.length;
     this.setState(() => {
-      this.images = listing;
       this.isLoading = false;
-      this._recordingListing = listing;
+      if (keepStored) return;
+      this.images = beads;
+      this._recordingListing = beads;
       this._recordedPositions = new Set();
     });
   }
@@ -104,6 +118,8 @@ export class _MyHomePageState extends State<PearlScreenProps> {
     // a first visit, nothing): the store's beads are for the wait before the listing, and
     // for a listing that found none.
     if (this._recordingListing?.length) return;
+    // An empty store shows nothing worth an empty grid: the spinner stays for the listing.
+    if (stored.length === 0 && !this._listingAnswered) return;
     this.setState(() => {
       this.images = stored;
       this.isLoading = false;
@@ -113,9 +129,10 @@ export class _MyHomePageState extends State<PearlScreenProps> {
 
   /**
    * Lists the bead folder (every page) and makes sure of a local copy of each picture,
-   * one after the other. Never fails: an error ends the listing with what it has.
+   * one after the other. Never fails: an error ends the listing with what it has, marked
+   * as failed.
    */
-  async fetchImages(): Promise<ImageModel[]> {
+  async fetchImages(): Promise<BeadListing> {
     const result: ImageModel[] = [];
     try {
       const { storage } = await cloudBackend();
@@ -134,8 +151,9 @@ export class _MyHomePageState extends State<PearlScreenProps> {
       }
     } catch (error) {
       console.error(`Error fetching images: ${error}`);
+      return { beads: result, failed: true };
     }
-    return result;
+    return { beads: result, failed: false };
   }
 
   /**

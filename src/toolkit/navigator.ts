@@ -150,8 +150,18 @@ export class AppNavigator extends ChangeNotifier {
     return route.popped;
   }
 
+  /** Replaces the top route with a named page, given `args`. */
+  pushReplacementNamed(name: string, args?: unknown): Route {
+    const builder = this.namedRoutes[name];
+    if (!builder) throw new Error(`No route named ${name}`);
+    return this.pushReplacement(() => builder(args), { name, args });
+  }
+
   /** Replaces the top route; the history gains no entry, so back never returns to it. */
-  pushReplacement(build: () => ReactNode, options: { plainLook?: boolean } = {}): Route {
+  pushReplacement(
+    build: () => ReactNode,
+    options: { plainLook?: boolean; name?: string; args?: unknown } = {},
+  ): Route {
     const route = this.make('page', build, options);
     const old = this.top;
     this.stack = [...this.stack.slice(0, -1), route];

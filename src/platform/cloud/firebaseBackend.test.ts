@@ -1,9 +1,10 @@
+import { createServer } from 'node:net';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { initializeApp } from 'firebase/app';
 import { getStorage, ref } from 'firebase/storage';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startLocalCloud, type LocalCloud } from '../../../server/local-cloud.mjs';
 import type { StorageServer } from '../../../server/storage-server.mjs';
 import { createFirebaseBackend } from './firebaseBackend';
@@ -14,6 +15,15 @@ let cloud: LocalCloud;
 let folder: string;
 let storage: CloudStorage;
 
+const backendOptions = () => ({
+  apiKey: 'demo-api-key',
+  appId: '1:0:web:listing',
+  messagingSenderId: '0',
+  projectId: 'demo-bramwick',
+  databaseURL: 'https://demo-bramwick.firebaseio.com',
+  storageBucket: server.bucket,
+});
+
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'bramwick-listing-'));
   mkdirSync(join(folder, 'card2', 'nested'), { recursive: true });
@@ -22,14 +32,7 @@ beforeAll(async () => {
   cloud = await startLocalCloud({ root: folder, storagePort: 0, authPort: 0 });
   server = cloud.storage;
   const backend = createFirebaseBackend(
-    {
-      apiKey: 'demo-api-key',
-      appId: '1:0:web:listing',
-      messagingSenderId: '0',
-      projectId: 'demo-bramwick',
-      databaseURL: 'https://demo-bramwick.firebaseio.com',
-      storageBucket: server.bucket,
-    },
+    backendOptions(),
     { authUrl: cloud.auth.url, storageHost: '127.0.0.1', storagePort: server.port },
     'listing-test',
   );
@@ -68,6 +71,41 @@ it.each(['img/a.gif', '/img//a.gif/', 'card1/x y.jpg', 'top.png', 'img/', ''])(
     expect(storage.ref(path)).toEqual({ name: sdk.name, fullPath: sdk.fullPath });
   },
 );
+
+/** A port on 127.0.0.1 where nothing listens: what a store out of reach looks like to the SDK. */
+async function deadPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+// The SDK retries a request that never reaches the store for two minutes by default; each
+// step must fail well within this test's own limit of 20 seconds.
+describe('a store out of reach', () => {
+  let unreachable: CloudStorage;
+  beforeAll(async () => {
+    const port = await deadPort();
+    unreachable = createFirebaseBackend(
+      { ...backendOptions(), appId: '1:0:web:unreachable' },
+      { authUrl: cloud.auth.url, storageHost: '127.0.0.1', storagePort: port },
+      'unreachable-test',
+    ).storage;
+  });
+
+  it.concurrent.for<[string, () => Promise<unknown>]>([
+    ['a listing', () => unreachable.listAll('img')],
+    ['a download', () => unreachable.getBytes(unreachable.ref('img/a.png'))],
+    ['a download address', () => unreachable.getDownloadURL(unreachable.ref('card2/a.jpg'))],
+  ])(
+    'fails %s within seconds instead of retrying for minutes',
+    { timeout: 20_000 },
+    async ([, step], { expect }) => {
+      await expect(step()).rejects.toThrow(/retry-limit-exceeded/);
+    },
+  );
+});
 
 it('downloads a file named by its path, not taken from a listing', async () => {
   expect(new TextDecoder().decode(await storage.getBytes(storage.ref('/card2//a.jpg')))).toBe('a.jpg');

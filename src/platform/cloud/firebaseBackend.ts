@@ -11,6 +11,12 @@ import type { UserStore } from './userStore';
 
 /** More pages than any folder of the app holds (each page has up to 1000 items). */
 const MAX_LIST_PAGES = 50;
+/**
+ * How long the storage SDK may go on retrying a failed request. Its default is two minutes,
+ * during which a screen waiting on an unreachable store shows its spinner: the app retries
+ * nothing itself, so a step that cannot reach the store fails within a few seconds.
+ */
+export const STORAGE_RETRY_LIMIT_MS = 5000;
 
 export interface LocalCloudAddresses {
   authUrl: string;
@@ -32,6 +38,8 @@ function storageOf(app: () => Promise<FirebaseApp>, local: LocalCloudAddresses |
   const load = () =>
     (loaded ??= Promise.all([import('firebase/storage'), app()]).then(([sdk, made]) => {
       const storage = sdk.getStorage(made);
+      storage.maxOperationRetryTime = STORAGE_RETRY_LIMIT_MS;
+      storage.maxUploadRetryTime = STORAGE_RETRY_LIMIT_MS;
       if (local) sdk.connectStorageEmulator(storage, local.storageHost, local.storagePort);
       return { sdk, storage };
     }));
