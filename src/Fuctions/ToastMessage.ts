@@ -1,4 +1,5 @@
-import { setCurrentLocale } from '@/Fuctions/appLocale';
+import type { AddedText } from '@/Fuctions/addedTexts';
+import { setCurrentLocale, translate } from '@/Fuctions/appLocale';
 import type { AppLocale } from '@/Fuctions/localeMatch';
 import { deviceServices } from '@/platform/services';
 import { settings } from '@/settings';
@@ -12,6 +13,9 @@ export const APP_SHARE_TEXT =
 export function appShareText(): string {
   return `${APP_SHARE_TEXT}\n ${settings.downloadLink}`;
 }
+
+/** Where there is no share sheet (a desktop browser), the invitation goes to the clipboard. */
+export const INVITATION_COPIED: AddedText = 'The invitation was copied to the clipboard.';
 
 /** The top half of the screen: where every share sheet of the app is anchored. */
 export function shareAnchor() {
@@ -30,10 +34,14 @@ export class Fun_App {
     snackBarHost.show(message);
   }
 
-  /** Shares the app's invitation; a share sheet that cannot be shown is not reported. */
+  /**
+   * Shares the app's invitation; a share sheet that cannot be shown is not reported. Copied
+   * to the clipboard instead of a sheet, the user is told so, as nothing else shows it.
+   */
   static async shareApp(): Promise<void> {
     try {
-      await deviceServices().share.shareText(appShareText(), shareAnchor());
+      const sharedTo = await deviceServices().share.shareText(appShareText(), shareAnchor());
+      if (sharedTo === 'clipboard') Fun_App.snakBar(translate(INVITATION_COPIED));
     } catch {
       // Not reported.
     }

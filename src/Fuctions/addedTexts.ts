@@ -263,6 +263,20 @@ const rows = {
     id_ID: 'Hitungan tersimpan Anda tidak dapat dibaca.',
     ms_MY: 'Kiraan anda yang disimpan tidak dapat dibaca.',
   },
+  'The invitation was copied to the clipboard.': {
+    en_US: 'The invitation was copied to the clipboard.',
+    ar_AR: 'نُسخت الدعوة إلى الحافظة.',
+    zh_CN: '邀请已复制到剪贴板。',
+    es_ES: 'La invitación se ha copiado al portapapeles.',
+    fr_FR: 'L’invitation a été copiée dans le presse-papiers.',
+    ru_RU: 'Приглашение скопировано в буфер обмена.',
+    ja_JP: '招待文をクリップボードにコピーしました。',
+    ko_KR: '초대 문구를 클립보드에 복사했습니다.',
+    de_DE: 'Die Einladung wurde in die Zwischenablage kopiert.',
+    pt_PT: 'O convite foi copiado para a área de transferência.',
+    id_ID: 'Undangan telah disalin ke papan klip.',
+    ms_MY: 'Jemputan telah disalin ke papan keratan.',
+  },
 } satisfies Record<string, AllLanguages>;
 
 /** An English text of the added messages. */

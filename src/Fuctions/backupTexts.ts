@@ -163,6 +163,20 @@ const rows = {
     ms_MY:
       'Sandaran ini mengandungi entri yang tidak dapat dibaca oleh aplikasi, jadi ia tidak dipulihkan. Tiada apa-apa yang diubah.',
   },
+  'Backup made: {file}': {
+    en_US: 'Backup made: {file}',
+    ar_AR: 'أُنشئت النسخة الاحتياطية: {file}',
+    zh_CN: '备份已完成：{file}',
+    es_ES: 'Copia de seguridad hecha: {file}',
+    fr_FR: 'Sauvegarde effectuée : {file}',
+    ru_RU: 'Резервная копия создана: {file}',
+    ja_JP: 'バックアップを作成しました: {file}',
+    ko_KR: '백업을 만들었습니다: {file}',
+    de_DE: 'Sicherung erstellt: {file}',
+    pt_PT: 'Cópia de segurança feita: {file}',
+    id_ID: 'Cadangan dibuat: {file}',
+    ms_MY: 'Sandaran dibuat: {file}',
+  },
 } satisfies Record<string, AllLanguages>;
 
 /** An English text of the backup texts. */

@@ -66,6 +66,8 @@ describe('backing up from the settings page and restoring', () => {
     await until(() => device.calls.savedUserFiles.length === 1);
     const [saved] = device.calls.savedUserFiles;
     expect(saved.name).toMatch(/^bramwick-backup-\d{4}-\d{2}-\d{2}\.json$/);
+    await until(() => snackBarHost.history.length === 1);
+    expect(snackBarHost.history).toEqual([`Backup made: ${saved.name}`]);
     expect(saved.mimeType).toBe('application/json');
     expect(JSON.parse(new TextDecoder().decode(saved.bytes))).toMatchObject({
       savedCounts: [{ title: '<script>alert(1)</script>' }, { title: 'Subhan Allah' }],
@@ -150,9 +152,23 @@ describe('backing up from the settings page and restoring', () => {
     const afterRemoval = await lists();
     expect(afterRemoval.prayers).toEqual([]);
     expect(await restoreABackup()).toBeNull();
-    expect(snackBarHost.history).toEqual([RESTORE_FAILED]);
+    expect(snackBarHost.history.slice(1)).toEqual([RESTORE_FAILED]);
     expect(await lists()).toEqual(afterRemoval);
     expect(before.counts).toEqual(afterRemoval.counts);
+  });
+
+  it('a double tap on the row makes one file and one message, in the app language', async () => {
+    await seed();
+    setCurrentLocale({ languageCode: 'de', countryCode: 'DE' });
+    const row = settingsRow('Back up my prayers');
+    row.action();
+    row.action();
+    await until(() => snackBarHost.history.length === 1);
+    expect(device.calls.savedUserFiles).toHaveLength(1);
+    expect(snackBarHost.history).toEqual([`Sicherung erstellt: ${device.calls.savedUserFiles[0].name}`]);
+    // Once that one is made, the next tap makes the next file.
+    expect(await backUpMyPrayers()).toBe(true);
+    expect(device.calls.savedUserFiles).toHaveLength(2);
   });
 
   it('a file that cannot be handed over is told as such', async () => {

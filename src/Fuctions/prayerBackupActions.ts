@@ -16,6 +16,7 @@ import { Fun_App, shareAnchor } from './ToastMessage';
 addTexts(backupTexts);
 
 export const BACKUP_FAILED: BackupText = 'The backup could not be made.';
+export const BACKUP_MADE: BackupText = 'Backup made: {file}';
 export const RESTORE_FAILED: BackupText = 'The backup could not be restored. Nothing was changed.';
 export const RESTORED: BackupText =
   'Restored: {countsAdded, plural, one {# count} other {# counts}} and {prayersAdded, plural, one {# prayer} other {# prayers}} added; {countsSkipped, plural, one {# count} other {# counts}} and {prayersSkipped, plural, one {# prayer} other {# prayers}} were already there.';
@@ -32,23 +33,32 @@ export const REFUSED: Record<BackupProblem, BackupText> = {
 /** Files a chooser offers for a restore. */
 const BACKUP_FILES = 'application/json,.json';
 
+let backingUp = false;
+
 /**
  * "Back up my prayers": both lists in one file, handed to the share sheet on Android
- * and downloaded in a browser, named with today's date. Resolves to whether the file
- * was handed over.
+ * and downloaded in a browser, named with today's date; a message names the file.
+ * Resolves to whether the file was handed over.
  */
 export async function backUpMyPrayers(now = new Date()): Promise<boolean> {
+  // A second tap while the backup is being made makes no second file.
+  if (backingUp) return false;
+  backingUp = true;
   try {
     const text = await backUpBothLists(now);
+    const name = backupFileName(now);
     await deviceServices().userFiles.save(
-      { name: backupFileName(now), bytes: new TextEncoder().encode(text), mimeType: 'application/json' },
+      { name, bytes: new TextEncoder().encode(text), mimeType: 'application/json' },
       shareAnchor(),
     );
+    Fun_App.snakBar(translate(BACKUP_MADE, { file: name }));
     return true;
   } catch (error) {
     console.error('Error making the backup: ', error);
     Fun_App.snakBar(translate(BACKUP_FAILED));
     return false;
+  } finally {
+    backingUp = false;
   }
 }
 

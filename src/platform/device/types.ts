@@ -22,8 +22,12 @@ export interface SoundPlayer {
   prepare(assets: readonly string[]): void;
 }
 
+/** Where a shared text went: a share sheet, or the clipboard where there is no sheet. */
+export type TextShared = 'sheet' | 'clipboard';
+
 export interface ShareSheet {
-  shareText(text: string, anchor: Anchor): Promise<void>;
+  /** Fails when the text could go nowhere. */
+  shareText(text: string, anchor: Anchor): Promise<TextShared>;
   shareFile(
     file: { path: string; bytes: Uint8Array; mimeType: string },
     text: string,

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { Anchor, ShareSheet } from './types';
+import type { Anchor, ShareSheet, TextShared } from './types';
 
 type SharedFile = { path: string; bytes: Uint8Array; mimeType: string };
 
@@ -41,17 +41,19 @@ export function download(file: File): void {
  * downloaded, so a desktop user still gets what was shared.
  */
 export class WebShareSheet implements ShareSheet {
-  async shareText(text: string, _anchor: Anchor): Promise<void> {
+  async shareText(text: string, _anchor: Anchor): Promise<TextShared> {
     if (Capacitor.isNativePlatform()) {
       const { Share } = await import('@capacitor/share');
       await Share.share({ text });
-      return;
+      return 'sheet';
     }
     if (typeof navigator.share === 'function') {
       await navigator.share({ text });
-      return;
+      return 'sheet';
     }
-    await navigator.clipboard?.writeText(text);
+    if (!navigator.clipboard) throw new Error('No share sheet and no clipboard');
+    await navigator.clipboard.writeText(text);
+    return 'clipboard';
   }
 
   async shareFile(file: SharedFile, text: string, _anchor: Anchor): Promise<void> {

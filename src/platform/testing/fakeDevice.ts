@@ -33,6 +33,8 @@ export interface FakeDevice extends DeviceServices {
     /** The file the user chooses next; null: they close the chooser. */
     pickedFile: { name: string; bytes: Uint8Array } | null;
     userFileSaveFails: boolean;
+    /** Where a shared text goes: a device with no share sheet copies it. */
+    textSharedTo: 'sheet' | 'clipboard';
   };
   /** Presses a volume key, as the phone would while the app watches them. */
   pressVolumeKey(): void;
@@ -65,6 +67,7 @@ export function createFakeDevice(): FakeDevice {
     persistAnswer: true,
     pickedFile: null,
     userFileSaveFails: false,
+    textSharedTo: 'sheet',
   };
   const fileSystem = new Map<string, Uint8Array>();
   return {
@@ -91,6 +94,7 @@ export function createFakeDevice(): FakeDevice {
     share: {
       async shareText(text, anchor) {
         calls.sharedTexts.push({ text, anchor });
+        return behaviour.textSharedTo;
       },
       async shareFile(file, text, anchor) {
         calls.sharedFiles.push({ ...file, text, anchor });
