@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './navigator';
 
 function fakeHistory() {
-  const listeners: (() => void)[] = [];
+  const listeners: ((event: { state: unknown }) => void)[] = [];
   const entries: unknown[] = [null];
   let index = 0;
   const history = {
@@ -19,18 +19,54 @@ function fakeHistory() {
       const target = index - 1;
       setTimeout(() => {
         index = target;
-        listeners.forEach((l) => l());
+        listeners.forEach((l) => l({ state: entries[index] }));
+      }, 0);
+    },
+    forward() {
+      if (index === entries.length - 1) return;
+      const target = index + 1;
+      setTimeout(() => {
+        index = target;
+        listeners.forEach((l) => l({ state: entries[index] }));
       }, 0);
     },
   };
-  const target = { addEventListener: (_: string, l: () => void) => void listeners.push(l) };
+  const target = {
+    addEventListener: (_: string, l: (event: { state: unknown }) => void) => void listeners.push(l),
+  };
   const userPressesBack = () => history.back();
-  return { history, target, userPressesBack, depth: () => index };
+  const userStepsForward = () => history.forward();
+  return { history, target, userPressesBack, userStepsForward, depth: () => index };
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the navigator', () => {
+  it('takes a forward step for no back action: it closes nothing and steps back again', async () => {
+    const h = fakeHistory();
+    const nav = new AppNavigator();
+    nav.attachHistory(h.history, h.target);
+    nav.pushReplacement(() => 'counting');
+    nav.push(() => 'settings');
+    // The language dialog, closed by a tap outside: its entry is left ahead of the current one.
+    void nav.showDialog(() => 'language dialog');
+    nav.pop();
+    await tick();
+    expect(h.depth()).toBe(1);
+
+    h.userStepsForward();
+    await tick();
+    await tick();
+    expect(nav.routes.map((r) => r.build())).toEqual(['counting', 'settings']);
+    expect(h.depth()).toBe(1);
+    // The next back step still closes the settings screen, once.
+    h.userPressesBack();
+    await tick();
+    await tick();
+    expect(nav.routes.map((r) => r.build())).toEqual(['counting']);
+    expect(h.depth()).toBe(0);
+  });
+
   it('keeps pages and dialogs on one stack: closing the topmost route closes a dialog first', async () => {
     const nav = new AppNavigator();
     nav.push(() => 'home');

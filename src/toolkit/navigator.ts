@@ -43,6 +43,8 @@ export class AppNavigator extends ChangeNotifier {
   private readonly stackResolvers = new Map<number, () => void>();
   private namedRoutes: Record<string, NamedRouteBuilder> = {};
   private ignoredPops = 0;
+  /** Tells this run's history entries from those an earlier page load left behind. */
+  private readonly session = Math.random().toString(36).slice(2);
   /** History writes waiting for a back move of ours to land, so they never cross it. */
   private historyQueue: (() => void)[] = [];
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
@@ -71,17 +73,36 @@ export class AppNavigator extends ChangeNotifier {
   /** Mirrors the stack in the browser's history (not done in unit tests). */
   attachHistory(
     history: HistoryLike,
-    target: { addEventListener(type: 'popstate', listener: () => void): void },
+    target: { addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void },
   ): void {
     this.history = history;
-    target.addEventListener('popstate', () => {
+    target.addEventListener('popstate', (event) => {
       if (this.ignoredPops > 0) {
         this.ignoredPops--;
         if (this.ignoredPops === 0) this.flushHistory();
         return;
       }
+      if (this.isForwardStep(event.state)) {
+        // A step forward (a gesture or the browser's forward button) onto a route already
+        // closed: it opens nothing again, and the history steps back to mirror the stack.
+        this.writeHistory(() => this.stepBackQuietly());
+        return;
+      }
       this.popFromSystem();
     });
+  }
+
+  /** Whether the history entry now current is one of ours for a route closed since: only a forward step lands there. */
+  private isForwardStep(state: unknown): boolean {
+    const entry = state as { route?: unknown; session?: unknown } | null;
+    if (entry?.session !== this.session || typeof entry.route !== 'number') return false;
+    const top = this.top;
+    return top !== undefined && entry.route > top.id && !this.stack.some((r) => r.id === entry.route);
+  }
+
+  /** The history entry that marks `route`. */
+  private entryOf(route: Route) {
+    return { route: route.id, session: this.session };
   }
 
   setNamedRoutes(routes: Record<string, NamedRouteBuilder>): void {
@@ -115,7 +136,7 @@ export class AppNavigator extends ChangeNotifier {
     const route = this.make('page', build, options);
     this.stack = [...this.stack, route];
     this.entered(route);
-    this.writeHistory((h) => h.pushState({ route: route.id }, ''));
+    this.writeHistory((h) => h.pushState(this.entryOf(route), ''));
     this.notifyListeners();
     return route;
   }
@@ -145,7 +166,7 @@ export class AppNavigator extends ChangeNotifier {
     });
     this.stack = [...this.stack, route];
     this.entered(route);
-    this.writeHistory((h) => h.pushState({ route: route.id }, ''));
+    this.writeHistory((h) => h.pushState(this.entryOf(route), ''));
     this.notifyListeners();
     return route.popped;
   }
@@ -167,7 +188,7 @@ export class AppNavigator extends ChangeNotifier {
     this.stack = [...this.stack.slice(0, -1), route];
     this.entered(route);
     if (old) this.finish(old);
-    this.writeHistory((h) => h.replaceState({ route: route.id }, ''));
+    this.writeHistory((h) => h.replaceState(this.entryOf(route), ''));
     this.notifyListeners();
     return route;
   }
@@ -203,7 +224,7 @@ export class AppNavigator extends ChangeNotifier {
         this.stack = this.stack.map((r) => (r === replaces ? route : r));
         this.entered(route);
         this.finish(replaces);
-        if (wasTop) this.writeHistory((h) => h.replaceState({ route: route.id }, ''));
+        if (wasTop) this.writeHistory((h) => h.replaceState(this.entryOf(route), ''));
         this.notifyListeners();
       },
       cancel: () => {
@@ -228,19 +249,21 @@ export class AppNavigator extends ChangeNotifier {
   pop(): void {
     if (!this.canPop()) return;
     this.removeTop();
-    if (this.history) {
-      const history = this.history;
-      this.writeHistory(() => {
-        this.ignoredPops++;
-        history.back();
-        // Should the move never be reported, later writes still go through.
-        if (this.settleTimer) clearTimeout(this.settleTimer);
-        this.settleTimer = setTimeout(() => {
-          this.ignoredPops = 0;
-          this.flushHistory();
-        }, 1000);
-      });
-    }
+    this.writeHistory(() => this.stepBackQuietly());
+  }
+
+  /** Moves the history one entry back without taking the move for a back action. */
+  private stepBackQuietly(): void {
+    const history = this.history;
+    if (!history) return;
+    this.ignoredPops++;
+    history.back();
+    // Should the move never be reported, later writes still go through.
+    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => {
+      this.ignoredPops = 0;
+      this.flushHistory();
+    }, 1000);
   }
 
   /** Closes a given route if it is still the top one (a dialog closing itself). */
