@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixture';
 import { pressBead, settled, startCount } from './browser';
-import { doubleClick } from './gestures';
+import { doubleClick, Finger } from './gestures';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -218,4 +218,46 @@ describe('the start dialog fields', () => {
     await other.focus();
     expect((await place()).raised).toBe(false);
   });
+});
+
+// What is tried: a finger's double tap on "Start", the second tap 60, 150 and 250 ms after the
+// first, on a point of the label that the start dialog's "Cancel" covers once it is open.
+describe('a double tap on "Start"', () => {
+  it.for([60, 150, 250])(
+    'opens the start dialog, with the second tap %i ms later, and leaves it open',
+    async (gap, { page }) => {
+      const start = (await page.locator('.start-label').boundingBox())!;
+      // Where "Cancel" stands over the label, measured on a dialog opened and closed first.
+      await page.locator('.start-label').click();
+      const cancel = (await dialog(page).getByRole('button', { name: 'Cancel' }).boundingBox())!;
+      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await dialog(page).waitFor({ state: 'detached' });
+      const left = Math.max(start.x, cancel.x);
+      const right = Math.min(start.x + start.width, cancel.x + cancel.width);
+      const top = Math.max(start.y, cancel.y);
+      const bottom = Math.min(start.y + start.height, cancel.y + cancel.height);
+      expect(right > left && bottom > top, 'Cancel lies over the label').toBe(true);
+      const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
+
+      const finger = await Finger.on(page);
+      await finger.play(
+        [
+          { kind: 'down', ...point, at: 0 },
+          { kind: 'up', ...point, at: 40 },
+          { kind: 'down', ...point, at: gap },
+          { kind: 'up', ...point, at: gap + 40 },
+        ],
+        { waitForPage: false },
+      );
+      await dialog(page).waitFor();
+      const opened = await page.evaluate(() => performance.now());
+      await settled(page);
+      expect(await dialog(page).count()).toBe(1);
+      expect(await dialog(page).getByRole('button', { name: 'Cancel' }).isVisible()).toBe(true);
+      // A tap of its own on "Cancel", past the double tap's window, still closes it.
+      await page.waitForFunction((opened) => performance.now() > opened + 400, opened);
+      await dialog(page).getByRole('button', { name: 'Cancel' }).tap();
+      await dialog(page).waitFor({ state: 'detached' });
+    },
+  );
 });

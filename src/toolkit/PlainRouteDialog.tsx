@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { isSecondTapOfOpeningDoubleTap } from './dialogDoubleTap';
+import { isSecondTapOfOpeningDoubleTap, stopSecondTapOfOpeningDoubleTap } from './dialogDoubleTap';
 import { keyboardLift, onKeyboardChange } from './keyboardLift';
 import { navigatorKey } from './navigator';
 import { useRehearsal } from './rehearsal';
@@ -150,6 +150,7 @@ export function PlainRouteDialog({
       className={dark ? 'route-dialog route-dialog-dark' : 'route-dialog'}
       style={lift > 0 ? { paddingBottom: lift } : undefined}
       onKeyDown={onKeyDown}
+      onClickCapture={stopSecondTapOfOpeningDoubleTap(openedAt)}
     >
       <div className="route-dialog-backdrop" aria-hidden="true" />
       <div className="route-dialog-container" onPointerDown={onPointerDown} onClick={onClick}>

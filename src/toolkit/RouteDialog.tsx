@@ -1,7 +1,7 @@
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import { useState, type ReactNode } from 'react';
 import { navigatorKey } from './navigator';
-import { isSecondTapOfOpeningDoubleTap } from './dialogDoubleTap';
+import { isSecondTapOfOpeningDoubleTap, stopSecondTapOfOpeningDoubleTap } from './dialogDoubleTap';
 import { useRoute } from './routeContext';
 
 /** Dialogs open inside the phone column, so on a desktop they cover the app, not the whole window. */
@@ -19,7 +19,13 @@ export function RouteDialog({ children, ...props }: Omit<DialogProps, 'open'> & 
     if (route && route.barrierDismissible) navigatorKey.currentState.popRoute(route);
   };
   return (
-    <Dialog open onClose={close} container={appShell} {...props}>
+    <Dialog
+      open
+      onClose={close}
+      container={appShell}
+      onClickCapture={stopSecondTapOfOpeningDoubleTap(openedAt)}
+      {...props}
+    >
       {children}
     </Dialog>
   );

@@ -1,6 +1,7 @@
 /**
- * The second tap of the double tap that opened a dialog lands where the first one did,
- * on what is now the dialog's backdrop: such a tap is not a request to close it.
+ * The second tap of the double tap that opened a dialog lands where the first one did, on
+ * what is now the dialog's backdrop or one of its buttons: such a tap is not a request to
+ * close the dialog, nor to press the button.
  */
 const DOUBLE_TAP_MS = 400;
 const DOUBLE_TAP_PX = 32;
@@ -29,4 +30,16 @@ export function isSecondTapOfOpeningDoubleTap(event: unknown, openedAt: number):
   const soon = at - Math.max(openedAt, lastPress.t) < DOUBLE_TAP_MS;
   const samePlace = Math.hypot(e.clientX - lastPress.x, e.clientY - lastPress.y) < DOUBLE_TAP_PX;
   return soon && samePlace && lastPress.t <= openedAt;
+}
+
+/**
+ * For a dialog's root, in the capture phase: stops the click of the opening double tap's
+ * second tap before it reaches a button inside. A click from a key (detail 0) always goes on.
+ */
+export function stopSecondTapOfOpeningDoubleTap(openedAt: number) {
+  return (e: { detail: number; stopPropagation(): void; preventDefault(): void }) => {
+    if (e.detail === 0 || !isSecondTapOfOpeningDoubleTap(e, openedAt)) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
 }
