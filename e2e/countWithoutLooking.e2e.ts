@@ -89,7 +89,7 @@ describe('the screen stays on while a count runs', () => {
 });
 
 describe('hardware keys count', () => {
-  it('press the bead once per key press whatever has the focus, with the click and the vibration', async ({
+  it('press the bead once per key press, also after a tap on a button, with the click and the vibration', async ({
     phone,
   }) => {
     const { page } = await phonePage(phone);
@@ -97,8 +97,11 @@ describe('hardware keys count', () => {
     const before = await fakes(page);
     const soundsBefore = (await soundsPlayed(page)).length;
 
-    // The focus on the minus button: Space and Enter count instead of pressing it.
-    await page.getByRole('button', { name: 'Minus' }).focus();
+    // A remote's keys after a tap on the minus button (which takes the focus): they count,
+    // the button is not pressed again.
+    await pressBead(page);
+    await page.getByRole('button', { name: 'Minus' }).tap();
+    await expect.poll(() => counter(page)).toBe('0');
     await page.keyboard.press('Space');
     await page.keyboard.press('Enter');
     await expect.poll(() => counter(page)).toBe('2');
@@ -115,8 +118,9 @@ describe('hardware keys count', () => {
     await expect.poll(() => counter(page)).toBe('5');
 
     const after = await fakes(page);
-    expect(after.vibrations.slice(before.vibrations.length)).toEqual([200, 200, 200, 200, 200]);
-    expect((await soundsPlayed(page)).slice(soundsBefore)).toEqual(Array(5).fill('audio/click.wav'));
+    // The bead's own press, then the five keys.
+    expect(after.vibrations.slice(before.vibrations.length)).toEqual(Array(6).fill(200));
+    expect((await soundsPlayed(page)).slice(soundsBefore)).toEqual(Array(6).fill('audio/click.wav'));
 
     // The sixth press shows 6, the seventh finishes the count, as the bead would.
     await page.keyboard.press('Enter');
@@ -125,6 +129,51 @@ describe('hardware keys count', () => {
     await page.getByRole('dialog').waitFor();
     await expect.poll(async () => (await savedCounts(page)).length).toBe(1);
     await expect.poll(async () => (await soundsPlayed(page)).at(-1)).toBe('audio/m1.wav');
+  });
+
+  it('leave Space and Enter to the control a keyboard user moved to; the volume keys still count', async ({
+    phone,
+  }) => {
+    const { page } = await phonePage(phone);
+    await startCount(page, 'Subhan Allah', '33');
+    await pressBead(page, 5);
+    await expect.poll(() => counter(page)).toBe('5');
+    const minus = page.getByRole('button', { name: 'Minus' });
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+    // Tab by Tab to the minus button, as a keyboard user gets there.
+    for (let i = 0; i < 40 && (await focused()) !== 'Minus'; i++) await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Minus');
+    await page.keyboard.press('Space');
+    await expect.poll(() => counter(page)).toBe('4');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => counter(page)).toBe('3');
+    await page.keyboard.press('AudioVolumeUp');
+    await expect.poll(() => counter(page)).toBe('4');
+    expect(await minus.evaluate((el) => el === document.activeElement)).toBe(true);
+
+    // Enter on the language button opens its dialog, and counts nothing.
+    for (let i = 0; i < 40 && (await focused()) !== 'Language'; i++) await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('Language');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor();
+    expect(await counter(page)).toBe('4');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    // Enter on the menu opens the settings.
+    for (let i = 0; i < 40 && (await focused()) !== 'Menu'; i++) await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Menu');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-route="settings"]').waitFor();
+    await page.goBack();
+    await page.locator('.bead').waitFor();
+    expect(await counter(page)).toBe('4');
+
+    // A tap on the bead: the keys press it again, whatever the focus was.
+    await pressBead(page);
+    await page.keyboard.press('Space');
+    await expect.poll(() => counter(page)).toBe('6');
   });
 
   it('count nothing while a dialog or another screen is open, or on the start prompt', async ({ phone }) => {

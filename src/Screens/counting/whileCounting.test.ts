@@ -109,6 +109,27 @@ describe('while a count runs', () => {
     expect(presses).toBe(1);
   });
 
+  it.each<{ name: string; onControl: boolean; counted: string[] }>([
+    { name: 'a control the keyboard focused', onControl: true, counted: ['AudioVolumeUp', 'VolumeDown'] },
+    {
+      name: 'the bead, or no control',
+      onControl: false,
+      counted: [' ', 'Enter', 'AudioVolumeUp', 'VolumeDown'],
+    },
+  ])(
+    'leaves Space and Enter to $name only if it is a control; volume keys always count',
+    ({ onControl, counted }) => {
+      whileCounting.update(running);
+      const keys = [' ', 'Enter', 'AudioVolumeUp', 'VolumeDown'];
+      const handled = keys.filter((k) => whileCounting.keyDown(key(k, { onControl })));
+      // The key's release is left to the control too: a button clicks on Space's release.
+      const released = keys.filter((k) => whileCounting.keyUp(key(k, { onControl })));
+      expect(handled).toEqual(counted);
+      expect(released).toEqual(counted);
+      expect(presses).toBe(counted.length);
+    },
+  );
+
   it('stops watching the volume keys when a dialog opens, and a late press from the phone counts nothing', () => {
     whileCounting.update(running);
     device.pressVolumeKey();

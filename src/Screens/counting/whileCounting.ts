@@ -30,6 +30,12 @@ export interface KeyLike {
   ctrlKey: boolean;
   altKey: boolean;
   metaKey: boolean;
+  /**
+   * The key goes to a control other than the bead, to which the keyboard moved the focus:
+   * Space and Enter are then the control's. A control focused by a tap does not keep
+   * them, so a remote's Enter after a tap on a button still counts.
+   */
+  onControl?: boolean;
 }
 
 /**
@@ -66,14 +72,14 @@ export class WhileCounting {
    * (a focused button, a scroll, the volume): a held key's repeats are swallowed, not counted.
    */
   keyDown(e: KeyLike): boolean {
-    if (!this.keysLive() || !isCountingKey(e)) return false;
+    if (!this.keysLive() || !isCountingKey(e) || isControlsKey(e)) return false;
     if (!e.repeat) this.press();
     return true;
   }
 
   /** A key came up: true when the page must not act on it (a focused button clicks on Space's release). */
   keyUp(e: KeyLike): boolean {
-    return this.keysLive() && isCountingKey(e);
+    return this.keysLive() && isCountingKey(e) && !isControlsKey(e);
   }
 
   private keysLive(): boolean {
@@ -98,4 +104,9 @@ export class WhileCounting {
 
 function isCountingKey(e: KeyLike): boolean {
   return COUNTING_KEYS.has(e.key) && !e.ctrlKey && !e.altKey && !e.metaKey;
+}
+
+/** Space or Enter on a control the keyboard focused: it works the control. Volume keys always count. */
+function isControlsKey(e: KeyLike): boolean {
+  return e.onControl === true && (e.key === ' ' || e.key === 'Enter');
 }
