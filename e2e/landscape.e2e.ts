@@ -1,27 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, screenshot, startCount } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { screenshot, settled, startCount } from './browser';
 
 const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
 
 // What is tried: the counting screen in a browser tab turned sideways (844 by 390), and the
 // phone upright, where nothing may change: the count, its target and the bead each have room.
 describe('the counting screen in a short window', () => {
-  it.each([
+  it.for([
     { name: 'a tab turned sideways', width: 844, height: 390 },
     { name: 'a phone upright', width: 390, height: 844 },
-  ])('$name keeps the count, the target and the bead visible', async ({ name, width, height }) => {
-    const context = await phoneContext(browser, { width, height });
-    const page = await openApp(context);
+  ])('$name keeps the count, the target and the bead visible', async ({ name, width, height }, { app }) => {
+    const { page } = await app({ width, height });
     await startCount(page, 'Subhan Allah wa bihamdihi', '33');
+    await settled(page);
 
     const counter = await box(page, '[data-testid="counter"]');
     expect(counter.height).toBeGreaterThanOrEqual(32);
@@ -48,6 +41,7 @@ describe('the counting screen in a short window', () => {
     const counterNow = await box(page, '[data-testid="counter"]');
     expect(counterNow.y).toBeGreaterThanOrEqual(0);
     expect(counterNow.y + counterNow.height).toBeLessThanOrEqual(height + 1);
+    await settled(page);
     await screenshot(page, `counting-${name.replace(/ /g, '-')}`);
 
     if (height > width) {
@@ -57,6 +51,5 @@ describe('the counting screen in a short window', () => {
         .evaluate((el) => el.scrollHeight > el.clientHeight);
       expect(scrolls).toBe(false);
     }
-    await context.close();
   });
 });

@@ -1,21 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, pressBead, startCount, type PhoneOptions } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixture';
+import { pressBead, startCount } from './browser';
 import { dragSteps, Finger, type Point } from './gestures';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function phonePage(options: PhoneOptions = {}) {
-  const context = await phoneContext(browser, options);
-  const page = await openApp(context);
-  return { context, page, finger: await Finger.on(page) };
-}
 
 /** Tells the page that the user opened a notification, as the service worker does. */
 function openNotification(page: Page, title: string) {
@@ -90,22 +77,25 @@ async function swipeOver(
 // What is tried: a finger's swipe, right to left and left to right, over the scrolling body of
 // each pushed screen that scrolls; and a vertical drag, which must scroll and not close.
 describe('a finger swipe over the scrolling body', () => {
-  it.each(SCREENS)('closes the $name screen in both directions', async ({ selector, body, open }) => {
-    const { context, page, finger } = await phonePage();
-    for (const direction of ['to the left', 'to the right'] as const) {
-      await open(page);
-      await page.locator(selector).waitFor();
-      await page.locator(body).waitFor();
-      await swipeOver(page, finger, body, direction);
-      await page.locator(selector).waitFor({ state: 'detached' });
-      expect(await pages(page), direction).toEqual(['counting']);
-      expect(await page.locator('.counting-screen').isVisible()).toBe(true);
-    }
-    await context.close();
-  });
+  it.for(SCREENS)(
+    'closes the $name screen in both directions',
+    async ({ selector, body, open }, { page }) => {
+      const finger = await Finger.on(page);
+      for (const direction of ['to the left', 'to the right'] as const) {
+        await open(page);
+        await page.locator(selector).waitFor();
+        await page.locator(body).waitFor();
+        await swipeOver(page, finger, body, direction);
+        await page.locator(selector).waitFor({ state: 'detached' });
+        expect(await pages(page), direction).toEqual(['counting']);
+        expect(await page.locator('.counting-screen').isVisible()).toBe(true);
+      }
+    },
+  );
 
-  it('scrolls the settings page with a vertical drag, which does not close it', async () => {
-    const { context, page, finger } = await phonePage({ height: 600 });
+  it('scrolls the settings page with a vertical drag, which does not close it', async ({ app }) => {
+    const { page } = await app({ height: 600 });
+    const finger = await Finger.on(page);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     const body = page.locator('.setting-body');
     await body.waitFor();
@@ -115,15 +105,13 @@ describe('a finger swipe over the scrolling body', () => {
     await finger.play(dragSteps({ x, y: box.y + box.height - 40 }, { x, y: box.y + 60 }, { restMs: 200 }));
     await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     expect(await page.locator('.setting-screen').isVisible()).toBe(true);
-    await context.close();
   });
 });
 
 // What is tried: the language dialog closed by a tap outside leaves its history entry ahead;
 // a step forward onto it (a gesture, or the browser's forward button) is not a back step.
 describe('a history step forward', () => {
-  it('closes nothing, and the next back step closes the settings screen', async () => {
-    const { context, page } = await phonePage();
+  it('closes nothing, and the next back step closes the settings screen', async ({ page }) => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.locator('.setting-screen').waitFor();
     const settingsEntry = await page.evaluate(() => JSON.stringify(history.state));
@@ -149,14 +137,12 @@ describe('a history step forward', () => {
     await page.goBack();
     await page.locator('.setting-screen').waitFor({ state: 'detached' });
     expect(await pages(page)).toEqual(['counting']);
-    await context.close();
   });
 });
 
 // What is tried: three notifications opened one after another.
 describe('opened notifications', () => {
-  it('show one message screen, the newest, and one back step leaves it', async () => {
-    const { context, page } = await phonePage();
+  it('show one message screen, the newest, and one back step leaves it', async ({ page }) => {
     for (const title of ['First', 'Second', 'Third']) {
       await openNotification(page, title);
       await page.locator('.message-title', { hasText: title }).waitFor();
@@ -166,6 +152,5 @@ describe('opened notifications', () => {
     await page.locator('.message-route').waitFor({ state: 'detached' });
     expect(await pages(page)).toEqual(['counting']);
     expect(await page.locator('.counting-screen').isVisible()).toBe(true);
-    await context.close();
   });
 });
