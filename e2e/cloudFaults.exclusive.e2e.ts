@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect } from 'vitest';
 import { it } from './fixture';
-import { pressBead, screenshot, startCount } from './browser';
+import { nextFrame, pressBead, screenshot, startCount } from './browser';
 import { openCardsAfterCount, resetHooks, setHooks } from './cloudHooks';
 
 afterEach(async () => {
@@ -54,8 +54,15 @@ describe('cloud faults', () => {
     await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('SIMPLE');
     await screenshot(page, 'fault-cards-list-hangs');
     await leaveAndCount(page);
+    // A first visit with nothing on the device: past the chooser's first second, its spinner
+    // still stands for the listing, rather than an empty page.
     await openBeads(page);
-    await page.locator('.pearl-grid').waitFor({ state: 'attached' });
+    const opened = await page.evaluate(() => performance.now());
+    await page.waitForFunction((opened) => performance.now() > opened + 1200, opened);
+    // The spinner turns for ever: the frame after the chooser's first second, not a still page.
+    await nextFrame(page);
+    expect(await page.locator('.pearl-spinner').isVisible()).toBe(true);
+    expect(await page.locator('.pearl-grid').count()).toBe(0);
     await leaveAndCount(page);
   });
 
