@@ -1,16 +1,12 @@
 import { ImageModel } from '@/Models/ImageModel';
 import type { Database } from '@/platform/sqlite/database';
-import { getDatabasesPath, joinPath, openDatabase } from '@/platform/sqlite/openDatabase';
 import type { Row } from '@/platform/sqlite/types';
-
-const FILE_NAME = 'images.db';
-const VERSION = 1;
+import { StoreFile } from './storeFile';
 
 /** The bead pictures already on the device, one row per listing position. */
 export class DatabaseHelperImg {
   private static _instance: DatabaseHelperImg | null = null;
-  // One connection for the whole process, whichever instance asks.
-  private static _database: Database | null = null;
+  private readonly file = new StoreFile('images.db', [{ version: 1, up: (db) => this._onCreate(db, 1) }]);
 
   static get instance(): DatabaseHelperImg {
     return (DatabaseHelperImg._instance ??= new DatabaseHelperImg());
@@ -19,18 +15,14 @@ export class DatabaseHelperImg {
   /** For tests: forget the shared instance and its connection. */
   static resetForTests(): void {
     DatabaseHelperImg._instance = null;
-    DatabaseHelperImg._database = null;
   }
 
   get db(): Promise<Database> {
-    const held = DatabaseHelperImg._database;
-    if (held) return Promise.resolve(held);
-    return this.initDb().then((db) => (DatabaseHelperImg._database = db));
+    return this.file.db;
   }
 
-  async initDb(): Promise<Database> {
-    const path = joinPath(await getDatabasesPath(), FILE_NAME);
-    return openDatabase(path, { version: VERSION, onCreate: (db, version) => this._onCreate(db, version) });
+  initDb(): Promise<Database> {
+    return this.file.open();
   }
 
   async _onCreate(db: Database, _version: number): Promise<void> {

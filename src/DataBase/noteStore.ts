@@ -1,16 +1,17 @@
 import { Note } from '@/Models/note';
 import { keepSavedData } from './keepSavedData';
 import { Database, type DatabaseBatchStep } from '@/platform/sqlite/database';
-import { getDatabasesPath, joinPath, openDatabase } from '@/platform/sqlite/openDatabase';
+import type { Migration } from '@/platform/sqlite/openDatabase';
+import { StoreFile } from './storeFile';
 import type { Row, SqlValue } from '@/platform/sqlite/types';
 
 /**
  * The part both note stores share: a lazily opened database of their own and the
- * five operations on one table of notes. Each store names its file, version, table
- * and creation statement.
+ * five operations on one table of notes. Each store names its file, table, creation
+ * statement and the version its file is created at.
  */
 export abstract class NoteStore {
-  private _db: Database | null = null;
+  private _file: StoreFile | null = null;
   /** A read started before its screen asked for it, with the reader it ran; dropped by any write. */
   private _readAhead: { read: (db: Database) => Promise<unknown>; result: Promise<unknown> } | null = null;
 
@@ -22,14 +23,21 @@ export abstract class NoteStore {
   protected abstract readonly table: string;
   protected abstract readonly createStatement: string;
 
-  get db(): Promise<Database> {
-    if (this._db) return Promise.resolve(this._db);
-    return this.initDB().then((db) => (this._db = db));
+  /** The file's steps, oldest first: its creation at the version the file first had. */
+  protected get migrations(): readonly Migration[] {
+    return [{ version: this.version, up: (db) => this._onCreate(db, this.version) }];
   }
 
-  async initDB(): Promise<Database> {
-    const path = joinPath(await getDatabasesPath(), this.fileName);
-    return openDatabase(path, { version: this.version, onCreate: (db, v) => this._onCreate(db, v) });
+  private get file(): StoreFile {
+    return (this._file ??= new StoreFile(this.fileName, this.migrations));
+  }
+
+  get db(): Promise<Database> {
+    return this.file.db;
+  }
+
+  initDB(): Promise<Database> {
+    return this.file.open();
   }
 
   async _onCreate(db: Database, _version: number): Promise<void> {

@@ -1,10 +1,7 @@
 import type { Reminder, ReminderTarget, TimeOfDay } from '@/Models/reminder';
 import type { Database } from '@/platform/sqlite/database';
-import { getDatabasesPath, joinPath, openDatabase } from '@/platform/sqlite/openDatabase';
 import type { Row } from '@/platform/sqlite/types';
-
-const FILE_NAME = 'remindersDatabase';
-const VERSION = 1;
+import { StoreFile } from './storeFile';
 
 /** Thrown for a time of day that is no time: the store never keeps one. */
 export class ReminderTimeError extends Error {
@@ -50,23 +47,23 @@ export class ReminderStore {
     ReminderStore.shared = null;
   }
 
-  private _db: Database | null = null;
-
-  get db(): Promise<Database> {
-    if (this._db) return Promise.resolve(this._db);
-    return this.initDB().then((db) => (this._db = db));
-  }
-
-  async initDB(): Promise<Database> {
-    const path = joinPath(await getDatabasesPath(), FILE_NAME);
-    return openDatabase(path, {
-      version: VERSION,
-      onCreate: async (db) => {
+  private readonly file = new StoreFile('remindersDatabase', [
+    {
+      version: 1,
+      up: async (db) => {
         await db.execute(
           'CREATE TABLE reminders (id INTEGER PRIMARY KEY AUTOINCREMENT, target_kind TEXT NOT NULL, target_id INTEGER NOT NULL, title TEXT NOT NULL, description TEXT NOT NULL, hour INTEGER NOT NULL CHECK (hour BETWEEN 0 AND 23), minute INTEGER NOT NULL CHECK (minute BETWEEN 0 AND 59), UNIQUE (target_kind, target_id))',
         );
       },
-    });
+    },
+  ]);
+
+  get db(): Promise<Database> {
+    return this.file.db;
+  }
+
+  initDB(): Promise<Database> {
+    return this.file.open();
   }
 
   /** Every reminder, the earliest in the day first. */

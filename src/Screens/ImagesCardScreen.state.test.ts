@@ -15,7 +15,8 @@ import type { StorageServer } from '../../server/storage-server.mjs';
 import { installTranslations, setCurrentLocale } from '@/Fuctions/appLocale';
 import { LocalString } from '@/Fuctions/LocalString';
 import { settings } from '@/settings';
-import { _ImagesCardScreenState, CARD_CATEGORIES, UNLOCK_DATABASE } from './ImagesCardScreen.state';
+import { UNLOCK_DATABASE } from '@/DataBase/unlockStore';
+import { _ImagesCardScreenState, CARD_CATEGORIES } from './ImagesCardScreen.state';
 
 // The invitation as the design writes it, sent in English after a line break, a blank and the link.
 const INVITATION =
@@ -270,6 +271,32 @@ describe('listing a category', () => {
       [true, false],
     ]);
     expect([0, 1].map((i) => state.isLocked(i))).toEqual([false, false]);
+  });
+});
+
+describe('reading the stored shares', () => {
+  it('reads the counts and unlocks of every card of a listing in one query', async () => {
+    const reads: string[] = [];
+    setUpTestPlatform({
+      transport: () => {
+        const sqlite = createInMemoryTransport();
+        return {
+          ...sqlite,
+          async all(handle, sql, args) {
+            if (/share_counts|image_unlocks/.test(sql) && !sql.startsWith('INSERT')) reads.push(sql);
+            return sqlite.all(handle, sql, args);
+          },
+        };
+      },
+    });
+    const { state } = makeScreen();
+    await storeRows(state, [[3, 2]], [3]);
+    await state.selectTab(TAB.HEART);
+    expect([state.shareCounts, state.unlockedImages]).toEqual([
+      [0, 0, 2],
+      [false, false, true],
+    ]);
+    expect(reads).toHaveLength(1);
   });
 });
 

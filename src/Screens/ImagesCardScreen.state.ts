@@ -4,7 +4,7 @@ import type { Note } from '@/Models/note';
 import type { CloudStorage } from '@/platform/cloud/types';
 import { cloudBackend, deviceServices } from '@/platform/services';
 import type { Database } from '@/platform/sqlite/database';
-import { getDatabasesPath, joinPath, openDatabase } from '@/platform/sqlite/openDatabase';
+import { UnlockStore } from '@/DataBase/unlockStore';
 import { State } from '@/toolkit/State';
 
 /** The card categories in tab order: label, whether it is translated, cloud folder. */
@@ -26,14 +26,6 @@ export const SHARES_TO_UNLOCK = 3;
 /** A share counts this long after the share sheet was asked for, whatever the user did there. */
 export const SHARE_COUNT_DELAY_MS = 5000;
 export const CONNECTIVITY_CHECK_DELAY_MS = 1000;
-
-export const UNLOCK_DATABASE = 'image_unlock_database.db';
-const CREATE_SHARE_COUNTS = 'CREATE TABLE IF NOT EXISTS share_counts(id INTEGER PRIMARY KEY, count INTEGER)';
-const CREATE_IMAGE_UNLOCKS =
-  'CREATE TABLE IF NOT EXISTS image_unlocks(id INTEGER PRIMARY KEY, unlocked INTEGER)';
-const WRITE_UNLOCK = 'INSERT OR REPLACE INTO image_unlocks(id, unlocked) VALUES(?, ?)';
-const COUNT_SHARE =
-  'INSERT OR REPLACE INTO share_counts(id, count) VALUES(?, COALESCE((SELECT count FROM share_counts WHERE id = ?), 0) + 1) RETURNING count';
 
 /**
  * Shares fall due on timers of this module, not of the screen: closing the screen
@@ -107,15 +99,10 @@ export class _ImagesCardScreenState extends State<ImagesCardScreenProps> {
     return SHARES_TO_UNLOCK - (this.shareCounts[index] ?? 0);
   }
 
+  private readonly unlockStore = UnlockStore.instance;
+
   async initializeDatabase(): Promise<Database> {
-    const path = joinPath(await getDatabasesPath(), UNLOCK_DATABASE);
-    const database = await openDatabase(path, {
-      version: 1,
-      onCreate: async (db) => {
-        await db.execute(CREATE_SHARE_COUNTS);
-        await db.execute(CREATE_IMAGE_UNLOCKS);
-      },
-    });
+    const database = await this.unlockStore.db;
     this.database = database;
     return database;
   }
@@ -148,17 +135,13 @@ export class _ImagesCardScreenState extends State<ImagesCardScreenProps> {
         this.unlockedImages = urls.map(() => false);
         this.isLoading = false;
       });
-      const db = await this._openedDatabase();
-      for (let i = 0; i < urls.length; i++) {
-        const rows = await db.query('share_counts', { where: 'id = ?', whereArgs: [i + 1] });
-        if (overtaken()) return;
-        if (rows.length > 0) this.setState(() => (this.shareCounts[i] = Number(rows[0].count)));
-      }
-      for (let i = 0; i < urls.length; i++) {
-        const rows = await db.query('image_unlocks', { where: 'id = ?', whereArgs: [i + 1] });
-        if (overtaken()) return;
-        if (rows.length > 0) this.setState(() => (this.unlockedImages[i] = Number(rows[0].unlocked) === 1));
-      }
+      await this._openedDatabase();
+      const stored = await this.unlockStore.readShares(urls.length);
+      if (overtaken()) return;
+      this.setState(() => {
+        this.shareCounts = stored.shareCounts;
+        this.unlockedImages = stored.unlockedImages;
+      });
     } catch (error) {
       if (overtaken()) return;
       console.error('Error fetching image URLs: ', error);
@@ -192,14 +175,13 @@ export class _ImagesCardScreenState extends State<ImagesCardScreenProps> {
 
   /** Adds one share to the card's stored count, in one statement; the count now stored. */
   async updateShareCount(index: number): Promise<number> {
-    const db = await this._openedDatabase();
-    const [row] = await db.rawQuery(COUNT_SHARE, [index + 1, index + 1]);
-    return Number(row.count);
+    await this._openedDatabase();
+    return this.unlockStore.countShare(index + 1);
   }
 
   async updateImageUnlockStatus(index: number): Promise<void> {
-    const db = await this._openedDatabase();
-    await db.execute(WRITE_UNLOCK, [index + 1, 1]);
+    await this._openedDatabase();
+    await this.unlockStore.markUnlocked(index + 1);
   }
 
   _checkInternetConnection(): void {

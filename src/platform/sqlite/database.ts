@@ -9,9 +9,6 @@ export interface DatabaseBatchStep {
   argsList: readonly (readonly SqlValue[])[];
 }
 
-/** The creation step of a database: runs once, when its file is first made. */
-export type OnCreate = (db: Database, version: number) => Promise<void>;
-
 const identifier = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 function quoteIdentifier(name: string): string {

@@ -13,6 +13,7 @@ interface Oo1Database {
   prepare(sql: string): Oo1Statement;
   changes(): number;
   selectValue(sql: string): unknown;
+  readonly pointer: number;
 }
 export interface Sqlite3Module {
   oo1: { DB: new (filename: string, flags: string, vfs?: string) => Oo1Database };
@@ -109,6 +110,11 @@ export class SqlEngine {
     const changes = db.changes();
     const lastInsertRowId = Number(db.selectValue('SELECT last_insert_rowid()'));
     return { changes, lastInsertRowId };
+  }
+
+  /** The connection's native pointer, for the C functions oo1 does not wrap. */
+  pointerOf(handle: number): number {
+    return this.connection(handle).pointer;
   }
 
   private connection(handle: number): Oo1Database {

@@ -3,6 +3,7 @@ import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import { DatabaseHelperImg } from '@/DataBase/DB_Image';
 import { ReminderStore } from '@/DataBase/reminderStore';
 import { resetKeepSavedDataForTests } from '@/DataBase/keepSavedData';
+import { UnlockStore } from '@/DataBase/unlockStore';
 import { installDeviceServices } from '../services';
 import { installSqlTransport } from '../sqlite/openDatabase';
 import { createInMemoryTransport } from '../sqlite/nodeTransport';
@@ -22,6 +23,7 @@ export function setUpTestPlatform(options: { transport?: () => SqlTransport } = 
   DatabaseHelper.resetForTests();
   DatabaseHelperImg.resetForTests();
   ReminderStore.resetForTests();
+  UnlockStore.resetForTests();
   resetKeepSavedDataForTests();
   snackBarHost.history.length = 0;
   return device;
