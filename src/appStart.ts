@@ -13,7 +13,7 @@ import { acquireAppLock, type AppLockRequest } from '@/platform/appLock';
 import type { CloudBackend } from '@/platform/cloud/types';
 import { createWebDevice } from '@/platform/device/webDevice';
 import { deviceServices, installCloudBackend, installDeviceServices } from '@/platform/services';
-import { installSqlTransport } from '@/platform/sqlite/openDatabase';
+import { installSqlTransport } from '@/platform/sqlite/sqlTransport';
 import { lazyTransport } from '@/platform/sqlite/lazyTransport';
 import { afterNextFrame } from '@/Screens/splashWait';
 import { AuthService } from '@/Service/AuthService';

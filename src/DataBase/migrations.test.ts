@@ -25,7 +25,7 @@ const allRows = async (db: { rawQuery(sql: string): Promise<unknown[]> }, table:
 const files = [
   {
     name: 'notesDatabase.v2.sqlite',
-    version: 2,
+    version: 3,
     path: '/databases/notesDatabase',
     open: () => DatabaseHelper1.instance.db,
     rows: async () =>

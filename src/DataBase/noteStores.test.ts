@@ -79,7 +79,7 @@ it('stores a saved count with num left NULL', async () => {
   const [row] = await store.recoverNote();
   expect(row).toEqual({ id: 1, num: null, title: 'p', description: '3', data: '2025-03-07 09:00:00.000' });
   const db = await store.db;
-  expect(await db.getVersion()).toBe(2);
+  expect(await db.getVersion()).toBe(3);
 });
 
 it('keeps saved prayers in "noteDatabase" at version 1, apart from the saved counts', async () => {

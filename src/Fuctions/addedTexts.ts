@@ -276,6 +276,19 @@ const rows = {
     pt_PT: 'O convite foi copiado para a área de transferência.',
     id_ID: 'Undangan telah disalin ke papan klip.',
     ms_MY: 'Jemputan telah disalin ke papan keratan.',
+  'Continue "{prayer}": {count} of {target}': {
+    en_US: 'Continue "{prayer}": {count} of {target}',
+    ar_AR: 'متابعة "{prayer}": {count} من {target}',
+    zh_CN: '继续“{prayer}”：{count} / {target}',
+    es_ES: 'Continuar "{prayer}": {count} de {target}',
+    fr_FR: 'Reprendre «\u00a0{prayer}\u00a0»\u00a0: {count} sur {target}',
+    ru_RU: 'Продолжить «{prayer}»: {count} из {target}',
+    ja_JP: '「{prayer}」を続ける：{target} 回中 {count} 回',
+    ko_KR: '"{prayer}" 계속하기: {target}회 중 {count}회',
+    de_DE: '„{prayer}“ fortsetzen: {count} von {target}',
+    pt_PT: 'Continuar "{prayer}": {count} de {target}',
+    id_ID: 'Lanjutkan "{prayer}": {count} dari {target}',
+    ms_MY: 'Teruskan "{prayer}": {count} daripada {target}',
   },
 } satisfies Record<string, AllLanguages>;
 

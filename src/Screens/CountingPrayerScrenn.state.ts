@@ -1,15 +1,17 @@
-import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
+import type { KeptCount } from '@/DataBase/keptCount';
 import type { AddedText } from '@/Fuctions/addedTexts';
 import { translate } from '@/Fuctions/appLocale';
 import { languageList, type AppLocale } from '@/Fuctions/localeMatch';
 import { Fun_App } from '@/Fuctions/ToastMessage';
 import { readNumberOfCounts } from '@/Fuctions/wholeNumber';
 import { Note, nowDateTimeText } from '@/Models/note';
+import type { RoutineInProgress } from '@/Models/routine';
 import { deviceServices } from '@/platform/services';
 import { settings } from '@/settings';
 import { ACCENT_ARGB } from '@/ThemeData/appTheme';
 import { FormFieldState, FormKey, TextEditingController } from '@/toolkit/forms';
 import { State } from '@/toolkit/State';
+import type { CountKeeper } from './counting/countKeeper';
 
 export const CLICK_SOUND = 'audio/click.wav';
 export const FINISH_SOUND = 'audio/m1.wav';
@@ -53,7 +55,6 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     new FormFieldState(this._prayerController, () => translate('Prayer is empty')),
     new FormFieldState(this._countController, () => translate('Counting Number is empty')),
   ]);
-  readonly dbHelper = DatabaseHelper1.instance;
   _showStart = true;
   readonly _websiteUri = settings.websiteUrl;
   _soundOn = true;
@@ -61,6 +62,16 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
   _pearlPath = '';
   readonly _languages = languageList;
   readonly _pearlColors = [ACCENT_ARGB, 0xffe7e5e5, ACCENT_ARGB] as const;
+  /** The routine being counted, at its current step; null for a single count. */
+  _routine: RoutineInProgress | null = null;
+  /** A count that was running when the app last stopped, offered on the start prompt. */
+  _keptOffer: KeptCount | null = null;
+
+  /** Keeps the running count on the device as it changes, off the press's path; its code loads after the start. */
+  private _keeper: CountKeeper | null = null;
+  private _keeperLoading: Promise<CountKeeper> | null = null;
+  /** Counts begun on this screen; an offer read before the latest one began is not shown. */
+  private _countsBegun = 0;
 
   /** Set from the press that completes a count until its finish dialog opens; presses then do nothing. */
   private _finishing = false;
@@ -91,6 +102,7 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     }
     this._incrementCounter();
     this._pressFeedback();
+    this._countChanged();
     // Only the count changed: what shows it redraws, not the whole screen.
     for (const listener of [...this.counterListeners]) listener();
   };
@@ -151,7 +163,10 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     this.setState(() => {
       if (this._prayer === '') Fun_App.snakBar(translate('Prayer is Empty'));
       else if (this._counter === 0) Fun_App.snakBar(translate('counter is 0'));
-      else this._counter--;
+      else {
+        this._counter--;
+        this._countChanged();
+      }
     });
   };
 
@@ -159,6 +174,7 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     this._prayer = '';
     this._targetCount = '';
     this._counter = 0;
+    this._routine = null;
     this._prayerController.clear();
     this._countController.clear();
     this._showStart = true;
@@ -169,7 +185,8 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
   }
 
   _refresh2 = (): void => {
-    if (this._prayer !== '') this._RefreshDiloge();
+    // An offered count is refreshed away as a running one is, after the same question.
+    if (this._prayer !== '' || this._keptOffer !== null) this._RefreshDiloge();
     else Fun_App.snakBar(translate('Prayer is Empty'));
   };
 
@@ -179,7 +196,11 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
 
   /** The refresh dialog's "ok": back to the start prompt. */
   confirmRefresh = (): void => {
-    this.setState(() => this._reset());
+    this.setState(() => {
+      this._reset();
+      this._keptOffer = null;
+    });
+    void this.countKeeper().then((keeper) => keeper.drop(), noKeeper);
     Fun_App.snakBar(translate('Refreshing Prayer'));
   };
 
@@ -207,11 +228,96 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     if (!this._formKey.validate()) return false;
     this._prepareFeedback();
     this.setState(() => {
+      this._beginCount();
       this._prayer = this._prayerController.text;
       this._targetCount = this._countController.text;
       this._toggle();
     });
+    this._countChanged();
     return true;
+  };
+
+  /** A new count replaces whatever was offered back. */
+  private _beginCount(): void {
+    this._countsBegun++;
+    this._keptOffer = null;
+    this._routine = null;
+  }
+
+  /** The keeper, its code fetched on first need (and again after a failed fetch). */
+  countKeeper(): Promise<CountKeeper> {
+    this._keeperLoading ??= import('./counting/countKeeper').then(
+      ({ createCountKeeper }) => (this._keeper = createCountKeeper(() => this._keptNow())),
+      (error: unknown) => {
+        this._keeperLoading = null;
+        throw error;
+      },
+    );
+    return this._keeperLoading;
+  }
+
+  /** The count changed: the keeper writes it soon, never during the press. */
+  private _countChanged(): void {
+    if (this._keeper) this._keeper.changed();
+    else void this.countKeeper().then((keeper) => keeper.changed(), noKeeper);
+  }
+
+  /**
+   * Stores a finished count with what was kept of it dropped (or moved on to `next`), in
+   * one transaction, so it is never offered back. The keeper's code, which holds the
+   * saved counts' store too, has loaded long before: it loads once the screen shows.
+   */
+  private async _saveFinished(note: Note, next: KeptCount | null): Promise<void> {
+    await (await this.countKeeper()).saveFinished(note, next);
+  }
+
+  /** Writes the count at once when the page is hidden or left; returns the unsubscribe. */
+  followPage(win: Window): () => void {
+    let live = true;
+    let unsubscribe = () => {};
+    this.countKeeper().then((keeper) => {
+      if (live) unsubscribe = keeper.followPage(win);
+    }, noKeeper);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }
+
+  /** The running count as it is kept on the device; null while none runs. */
+  _keptNow(): KeptCount | null {
+    if (this._showStart || this._prayer === '') return null;
+    return { prayer: this._prayer, target: this._targetCount, count: this._counter, routine: this._routine };
+  }
+
+  /** Looks for a count cut short when the app last stopped, and offers it back. */
+  readKeptOffer = async (): Promise<void> => {
+    const begun = this._countsBegun;
+    let kept: KeptCount | null;
+    try {
+      kept = await (await this.countKeeper()).read();
+    } catch (error) {
+      console.error('Error reading the kept count: ', error);
+      return;
+    }
+    if (kept === null || begun !== this._countsBegun || !this._showStart) return;
+    this.setState(() => (this._keptOffer = kept));
+  };
+
+  /** The offer's tap: the kept prayer, target and count (and routine step), counting on. */
+  continueKeptCount = (): void => {
+    const kept = this._keptOffer;
+    if (kept === null || this._finishing) return;
+    this._prepareFeedback();
+    this.setState(() => {
+      this._countsBegun++;
+      this._keptOffer = null;
+      this._prayer = kept.prayer;
+      this._targetCount = kept.target;
+      this._counter = kept.count;
+      this._routine = kept.routine;
+      this._showStart = false;
+    });
   };
 
   /** A saved prayer chosen on the saved prayers screen. */
@@ -231,11 +337,13 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     this.setState(() => {
       // Whatever was being counted starts again from 0 with the chosen prayer.
       this._reset();
+      this._beginCount();
       this._prayer = note.title ?? '';
       this._targetCount = note.description ?? '';
       this._showStart = false;
       // A target of 0 is reached at once: stored and celebrated like any other.
       if (target === this._counter) void this._complete();
+      else this._countChanged();
       this._pressFeedback();
     });
   };
@@ -253,12 +361,12 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     const data = nowDateTimeText();
     try {
       if (record === null) {
-        await this.dbHelper.saveNote(new Note(title, description, data));
+        await this._saveFinished(new Note(title, description, data), null);
       } else {
         record.title = title;
         record.description = description;
         record.data = data;
-        await this.dbHelper.updateNote(record);
+        await (await this.countKeeper()).savedCounts.updateNote(record);
       }
       return true;
     } catch (error) {
@@ -299,6 +407,16 @@ function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
   );
   return Promise.race([settled, limit]).finally(() => clearTimeout(timer));
 }
+
+function noKeeper(error: unknown): void {
+  console.error('Error loading the count keeper: ', error);
+}
+
+/** The offer of a count cut short, in the user's language. */
+export function keptOfferText(kept: KeptCount): string {
+  return translate(KEPT_OFFER, { prayer: kept.prayer, count: String(kept.count), target: kept.target });
+}
+const KEPT_OFFER: AddedText = 'Continue "{prayer}": {count} of {target}';
 
 function notANumberMessage(target: string): string {
   return translate('"{target}" is not a whole number of counts.', { target });

@@ -12,7 +12,7 @@ import {
   mdiVolumeOff,
   mdiWeb,
 } from '@mdi/js';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { controlName } from '@/Fuctions/controlNames';
 import { preloadScreenTheme } from '@/ThemeData/lazyScreenTheme';
@@ -27,7 +27,7 @@ import { noteCountStart, notePress, pressingSource } from '@/toolkit/quietWhileP
 import { StillWhilePaused } from '@/toolkit/StillWhilePaused';
 import { useIdleOnceShown } from '@/toolkit/useIdleOnceShown';
 import { useScreenState } from '@/toolkit/useScreenState';
-import { _CountingPrayerState, type CountingPrayerProps } from './CountingPrayerScrenn.state';
+import { _CountingPrayerState, keptOfferText, type CountingPrayerProps } from './CountingPrayerScrenn.state';
 import { CountAndBead } from './counting/CountAndBead';
 import { CountWithoutLooking } from './counting/CountWithoutLooking';
 import { openBeadChooser, openCards, openSavedCounts, openSavedPrayers, openSettings } from './routes';
@@ -93,11 +93,7 @@ const TopBar = memo(function TopBar({ state, dark }: { state: _CountingPrayerSta
         <IconAppBar icon={mdiWeb} action={state.launchWebsite} label={controlName('Website')} />
       </div>
       <div className="top-bar-end">
-        <IconButton
-          className="theme-switch"
-          label={controlName('Theme')}
-          onClick={() => theme.toggleTheme()}
-        >
+        <IconButton className="theme-switch" label={controlName('Theme')} onClick={() => theme.toggleTheme()}>
           <img src={dark ? 'images/light.png' : 'images/dark.png'} width={28} height={28} alt="" />
         </IconButton>
         <IconAppBar icon={mdiMenu} action={openSettings} label={controlName('Menu')} />
@@ -150,11 +146,7 @@ const BottomBar = memo(function BottomBar({
       <IconButton label={controlName('Minus')} onClick={state._decrementCounter}>
         <Icon path={mdiMinus} />
       </IconButton>
-      <IconButton
-        label={controlName('Vibration')}
-        pressed={vibrationOn}
-        onClick={state.toggleVibration}
-      >
+      <IconButton label={controlName('Vibration')} pressed={vibrationOn} onClick={state.toggleVibration}>
         <Icon path={vibrationOn ? mdiVibrate : mdiVibrateOff} />
       </IconButton>
       <IconButton label={controlName('Sound')} pressed={soundOn} onClick={state.toggleSound}>
@@ -209,6 +201,9 @@ export function CountingPrayer(props: CountingPrayerProps) {
     );
   }, [state]);
   useIdleOnceShown(warm, 2000);
+  // A count cut short when the app last stopped is looked for once the screen shows.
+  useIdleOnceShown(state.readKeptOffer, 300);
+  useEffect(() => state.followPage(window), [state]);
 
   return (
     <main className={dark ? 'counting-screen counting-screen-dark' : 'counting-screen'}>
@@ -225,9 +220,16 @@ export function CountingPrayer(props: CountingPrayerProps) {
       />
       <section className="counter-area">
         {state._showStart ? (
-          <button type="button" className="start-label" onClick={state._showNoteScreen}>
-            {translate('Start')}
-          </button>
+          <>
+            <button type="button" className="start-label" onClick={state._showNoteScreen}>
+              {translate('Start')}
+            </button>
+            {state._keptOffer && (
+              <button type="button" className="kept-offer" onClick={state.continueKeptCount}>
+                {keptOfferText(state._keptOffer)}
+              </button>
+            )}
+          </>
         ) : (
           <CountAndBead state={state} pearlPath={state._pearlPath} />
         )}

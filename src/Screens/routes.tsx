@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
-import { readCountFieldsAhead } from '@/DataBase/savedCountFields';
+import { readCountFieldsAheadLater, readSavedCountsAhead } from '@/DataBase/savedCountsLater';
 import type { Note } from '@/Models/note';
 import { navigatorKey } from '@/toolkit/navigator';
 
@@ -68,7 +67,7 @@ export const openCountingScreen = () =>
   );
 export const openSavedCounts = () => {
   // The rows are read while the screen's code loads.
-  DatabaseHelper1.instance.readAhead();
+  readSavedCountsAhead();
   savedCounts.push({}, 'saved-counts');
 };
 export const openSavedPrayers = (onPrayerSelected: (note: Note) => void) =>
@@ -83,10 +82,10 @@ export const openSettings = () => setting.push({}, 'settings');
  */
 export const prefetchYourDays = () => {
   yourDays.prefetch();
-  readCountFieldsAhead(DatabaseHelper1.instance);
+  readCountFieldsAheadLater();
 };
 export const openYourDays = () => {
   // Keeps a read already made ahead, unless a write dropped it.
-  readCountFieldsAhead(DatabaseHelper1.instance);
+  readCountFieldsAheadLater();
   yourDays.push({}, 'days');
 };

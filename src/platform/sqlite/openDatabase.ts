@@ -1,24 +1,8 @@
 import { Database } from './database';
-import { StorageError, type SqlTransport } from './types';
+import { currentTransport, openedDatabases as opened } from './sqlTransport';
+import { StorageError } from './types';
 
-let transportFactory: (() => SqlTransport) | null = null;
-let transport: SqlTransport | null = null;
-const opened = new Map<string, Promise<Database>>();
-
-/** Chooses the engine: the worker in the app, the in-process engine in tests. */
-export function installSqlTransport(factory: () => SqlTransport): void {
-  transportFactory = factory;
-  transport = null;
-  opened.clear();
-}
-
-function currentTransport(): SqlTransport {
-  if (!transport) {
-    if (!transportFactory) throw new Error('No SQLite engine installed');
-    transport = transportFactory();
-  }
-  return transport;
-}
+export { installSqlTransport } from './sqlTransport';
 
 /** The folder the app keeps its databases in. */
 export function getDatabasesPath(): Promise<string> {

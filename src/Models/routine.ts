@@ -1,0 +1,12 @@
+/** One step of a routine: a prayer and its number of counts, as typed. */
+export interface RoutineStep {
+  prayer: string;
+  target: string;
+}
+
+/** A routine being counted: its name, its steps and the step the count is at (from 0). */
+export interface RoutineInProgress {
+  name: string;
+  steps: readonly RoutineStep[];
+  step: number;
+}
