@@ -7,6 +7,8 @@ import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { DatabaseHelper } from './database_helper';
 import { DatabaseHelper1 } from './databasehelper1';
 import { DatabaseHelperImg } from './DB_Image';
+import { KeptCountStore } from './keptCount';
+import { RoutineStore } from './routineStore';
 import { UnlockStore } from './unlockStore';
 
 const fixture = (name: string) =>
@@ -45,7 +47,7 @@ const files = [
   },
   {
     name: 'noteDatabase.v1.sqlite',
-    version: 1,
+    version: 2,
     path: '/databases/noteDatabase',
     open: () => DatabaseHelper.instance.db,
     rows: async () =>
@@ -157,9 +159,19 @@ describe('ordered migrations', () => {
     expect(await transport.image(path)).toEqual(image);
   });
 
-  it('keeps a note saved through the store after an upgrade', async () => {
-    withFiles({ '/databases/notesDatabase': fixture('notesDatabase.v2.sqlite') });
+  it('gives upgraded files their new tables, working beside the old rows', async () => {
+    withFiles({
+      '/databases/notesDatabase': fixture('notesDatabase.v2.sqlite'),
+      '/databases/noteDatabase': fixture('noteDatabase.v1.sqlite'),
+    });
     const id = await DatabaseHelper1.instance.saveNote(new Note('after', '1', '2027-01-01 00:00:00.000'));
     expect(id).toBe(6);
+    const kept = new KeptCountStore(DatabaseHelper1.instance);
+    await kept.keep({ prayer: 'p', target: '9', count: 4, routine: null });
+    expect(await kept.read()).toEqual({ prayer: 'p', target: '9', count: 4, routine: null });
+    const routines = RoutineStore.instance;
+    await routines.add('After prayer', [{ prayer: 'Subhan Allah', target: '33' }]);
+    expect(await routines.list()).toMatchObject([{ name: 'After prayer' }]);
+    expect((await DatabaseHelper.instance.recoverNoteList()).map((n) => n.id)).toEqual([3, 2, 1]);
   });
 });

@@ -82,7 +82,7 @@ it('stores a saved count with num left NULL', async () => {
   expect(await db.getVersion()).toBe(3);
 });
 
-it('keeps saved prayers in "noteDatabase" at version 1, apart from the saved counts', async () => {
+it('keeps saved prayers in "noteDatabase" (version 2, with the routines), apart from the saved counts', async () => {
   DatabaseHelper.resetForTests();
   DatabaseHelper1.resetForTests();
   const prayers = DatabaseHelper.instance;
@@ -90,12 +90,15 @@ it('keeps saved prayers in "noteDatabase" at version 1, apart from the saved cou
   await DatabaseHelper1.instance.saveNote(new Note('count', '3', '2025-03-07 09:00:01.000'));
   const db = await prayers.db;
   expect(db.path).toBe('/databases/noteDatabase');
-  expect(await db.getVersion()).toBe(1);
+  expect(await db.getVersion()).toBe(2);
   expect(
     await db.rawQuery("SELECT sql FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence'"),
   ).toEqual([
     {
       sql: 'CREATE TABLE save_prayer (id INTEGER PRIMARY KEY AUTOINCREMENT, title VARCHAR, description TEXT, data DATETIME)',
+    },
+    {
+      sql: 'CREATE TABLE routines (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, position INTEGER NOT NULL, steps TEXT NOT NULL)',
     },
   ]);
   expect(await prayers.recoverNote()).toEqual([

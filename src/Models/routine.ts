@@ -10,3 +10,10 @@ export interface RoutineInProgress {
   steps: readonly RoutineStep[];
   step: number;
 }
+
+/** A named, ordered list of steps, counted one after the other. */
+export interface Routine {
+  id: number;
+  name: string;
+  steps: readonly RoutineStep[];
+}

@@ -5,17 +5,28 @@ import { languageList, type AppLocale } from '@/Fuctions/localeMatch';
 import { Fun_App } from '@/Fuctions/ToastMessage';
 import { readNumberOfCounts } from '@/Fuctions/wholeNumber';
 import { Note, nowDateTimeText } from '@/Models/note';
-import type { RoutineInProgress } from '@/Models/routine';
+import type { Routine, RoutineInProgress } from '@/Models/routine';
+import type { VibrationPattern } from '@/platform/device/types';
 import { deviceServices } from '@/platform/services';
 import { settings } from '@/settings';
 import { ACCENT_ARGB } from '@/ThemeData/appTheme';
 import { FormFieldState, FormKey, TextEditingController } from '@/toolkit/forms';
 import { State } from '@/toolkit/State';
 import type { CountKeeper } from './counting/countKeeper';
+import { vibrateEvery } from './counting/vibrateEvery';
 
 export const CLICK_SOUND = 'audio/click.wav';
 export const FINISH_SOUND = 'audio/m1.wav';
 export const VIBRATION_MS = 200;
+/** A press that reaches a multiple of "Vibrate every", inside the target. */
+export const MILESTONE_MS = 400;
+/** The completing press of a count while "Vibrate every" is on: on, off, on... in ms. */
+export const FINISH_PATTERN: readonly number[] = [200, 100, 200, 100, 400];
+/** The press that ends a routine's step (not its last): short, and unlike every other. */
+export const STEP_DONE_PATTERN: readonly number[] = [60, 60, 60, 60, 60];
+
+/** What a press did, for its vibration. */
+type PressKind = 'count' | 'milestone' | 'step' | 'finish';
 /** The finish dialog waits at most this long for the finished count to be stored. */
 export const SAVE_WAIT_MS = 1500;
 
@@ -94,14 +105,20 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
       return;
     }
     if (target === this._counter) {
+      const routine = this._routine;
+      if (routine !== null && routine.step < routine.steps.length - 1) {
+        this._nextStep(routine);
+        return;
+      }
       this.setState(() => {
         void this._complete();
-        this._pressFeedback();
+        this._pressFeedback('finish');
       });
       return;
     }
     this._incrementCounter();
-    this._pressFeedback();
+    const every = vibrateEvery();
+    this._pressFeedback(every > 0 && this._counter % every === 0 ? 'milestone' : 'count');
     this._countChanged();
     // Only the count changed: what shows it redraws, not the whole screen.
     for (const listener of [...this.counterListeners]) listener();
@@ -150,10 +167,47 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     device.vibration.prepare();
   }
 
-  private _pressFeedback(): void {
-    if (this._vibrationOn) deviceServices().vibration.vibrate(VIBRATION_MS);
+  private _pressFeedback(kind: PressKind = 'count'): void {
+    if (this._vibrationOn) deviceServices().vibration.vibrate(pressVibration(kind));
     if (this._soundOn) void playSampleSound(CLICK_SOUND);
   }
+
+  /**
+   * The press that ends a step of a routine, not its last: the step is stored as a saved
+   * count, as a finished count is, and the next step shows at once at 0, with no dialog.
+   */
+  private _nextStep(routine: RoutineInProgress): void {
+    const done = new Note(this._prayer, this._targetCount, nowDateTimeText());
+    const step = routine.step + 1;
+    this.setState(() => {
+      this._routine = { ...routine, step };
+      this._prayer = routine.steps[step].prayer;
+      this._targetCount = routine.steps[step].target;
+      this._counter = 0;
+      this._pressFeedback('step');
+    });
+    // Stored with the next step kept, in one transaction: a step is never stored twice.
+    this._saveFinished(done, this._keptNow()).catch((error: unknown) => {
+      console.error('Error saving the finished count: ', error);
+      Fun_App.snakBar(translate(COUNT_NOT_SAVED));
+    });
+  }
+
+  /** A routine chosen on the routines screen: counting begins at its first step. */
+  startRoutine = (routine: Routine): void => {
+    const first = routine.steps[0];
+    if (first === undefined || this._finishing) return;
+    this._prepareFeedback();
+    this.setState(() => {
+      this._reset();
+      this._beginCount();
+      this._routine = { name: routine.name, steps: routine.steps, step: 0 };
+      this._prayer = first.prayer;
+      this._targetCount = first.target;
+      this._showStart = false;
+    });
+    this._countChanged();
+  };
 
   _incrementCounter(): void {
     this._counter++;
@@ -412,11 +466,40 @@ function noKeeper(error: unknown): void {
   console.error('Error loading the count keeper: ', error);
 }
 
+function pressVibration(kind: PressKind): VibrationPattern {
+  switch (kind) {
+    case 'count':
+      return VIBRATION_MS;
+    case 'milestone':
+      return MILESTONE_MS;
+    case 'step':
+      return STEP_DONE_PATTERN;
+    case 'finish':
+      // The pattern only with "Vibrate every" on: off, the press is as it always was.
+      return vibrateEvery() > 0 ? FINISH_PATTERN : VIBRATION_MS;
+  }
+}
+
 /** The offer of a count cut short, in the user's language. */
 export function keptOfferText(kept: KeptCount): string {
-  return translate(KEPT_OFFER, { prayer: kept.prayer, count: String(kept.count), target: kept.target });
+  const values = { prayer: kept.prayer, count: String(kept.count), target: kept.target };
+  if (kept.routine === null) return translate(KEPT_OFFER, values);
+  const { name, step, steps } = kept.routine;
+  return translate(KEPT_ROUTINE_OFFER, {
+    ...values,
+    routine: name,
+    step: String(step + 1),
+    steps: String(steps.length),
+  });
 }
 const KEPT_OFFER: AddedText = 'Continue "{prayer}": {count} of {target}';
+const KEPT_ROUTINE_OFFER: AddedText =
+  'Continue "{routine}" ({step} / {steps}): "{prayer}" {count} of {target}';
+
+/** A routine's step as the counting screen shows it, e.g. "After prayer · 2 / 3". */
+export function routineStepText(routine: RoutineInProgress): string {
+  return `${routine.name} · ${routine.step + 1} / ${routine.steps.length}`;
+}
 
 function notANumberMessage(target: string): string {
   return translate('"{target}" is not a whole number of counts.', { target });

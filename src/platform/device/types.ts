@@ -6,9 +6,12 @@ export interface Anchor {
   height: number;
 }
 
+/** A pulse's length in ms, or a pattern: on, off, on, ... in ms, played once. */
+export type VibrationPattern = number | readonly number[];
+
 export interface Vibration {
-  /** One pulse at the default strength; no pattern, no repeat. */
-  vibrate(durationMs: number): void;
+  /** One pulse (or one pattern) at the default strength, no repeat. */
+  vibrate(pattern: VibrationPattern): void;
   /** Has everything the first pulse needs loaded, so that pulse is as quick as the others. */
   prepare(): void;
 }

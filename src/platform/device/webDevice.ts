@@ -12,14 +12,25 @@ import { createVolumeKeys } from './volumeKeys';
 const haptics = () => import('@capacitor/haptics');
 
 const vibration: Vibration = {
-  vibrate(durationMs) {
+  vibrate(pattern) {
     if (Capacitor.isNativePlatform()) {
-      void haptics()
-        .then(({ Haptics }) => Haptics.vibrate({ duration: durationMs }))
-        .catch(() => undefined);
+      // The plugin plays one pulse: a pattern is its pulses, each at its own time.
+      const pulses = typeof pattern === 'number' ? [pattern] : pattern;
+      let at = 0;
+      pulses.forEach((ms, i) => {
+        if (i % 2 === 0) {
+          const pulse = () =>
+            void haptics()
+              .then(({ Haptics }) => Haptics.vibrate({ duration: ms }))
+              .catch(() => undefined);
+          if (at === 0) pulse();
+          else setTimeout(pulse, at);
+        }
+        at += ms;
+      });
       return;
     }
-    navigator.vibrate?.(durationMs);
+    navigator.vibrate?.(typeof pattern === 'number' ? pattern : [...pattern]);
   },
   prepare() {
     if (Capacitor.isNativePlatform()) haptics().catch(() => undefined);

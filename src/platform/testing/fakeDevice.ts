@@ -1,9 +1,9 @@
-import type { Anchor, DeviceServices } from '../device/types';
+import type { Anchor, DeviceServices, VibrationPattern } from '../device/types';
 
 export interface FakeDevice extends DeviceServices {
   /** Everything the app asked of the device, in order. */
   readonly calls: {
-    vibrations: number[];
+    vibrations: VibrationPattern[];
     sounds: string[];
     /** What was made ready ahead of first use: sound assets, and "vibration". */
     prepared: string[];

@@ -4,6 +4,8 @@ import { DatabaseHelperImg } from '@/DataBase/DB_Image';
 import { ReminderStore } from '@/DataBase/reminderStore';
 import { resetKeepSavedDataForTests } from '@/DataBase/keepSavedData';
 import { UnlockStore } from '@/DataBase/unlockStore';
+import { RoutineStore } from '@/DataBase/routineStore';
+import { PreferencesStore } from '@/DataBase/preferencesStore';
 import { installDeviceServices } from '../services';
 import { installSqlTransport } from '../sqlite/openDatabase';
 import { createInMemoryTransport } from '../sqlite/nodeTransport';
@@ -24,6 +26,8 @@ export function setUpTestPlatform(options: { transport?: () => SqlTransport } = 
   DatabaseHelperImg.resetForTests();
   ReminderStore.resetForTests();
   UnlockStore.resetForTests();
+  RoutineStore.resetForTests();
+  PreferencesStore.resetForTests();
   resetKeepSavedDataForTests();
   snackBarHost.history.length = 0;
   return device;

@@ -1,0 +1,47 @@
+/** How often a long pulse marks the way inside a target: off (0), or every so many counts. */
+export const VIBRATE_EVERY_CHOICES = [0, 10, 33, 100] as const;
+export type VibrateEvery = (typeof VIBRATE_EVERY_CHOICES)[number];
+
+const KEY = 'vibrateEvery';
+let current: VibrateEvery = 0;
+/** Set once the user chose: a stored value read later does not undo the choice. */
+let chosen = false;
+const listeners = new Set<() => void>();
+
+const preferences = () => import('@/DataBase/preferencesStore').then((m) => m.PreferencesStore.instance);
+
+/** The choice now; read on every press, so it is a plain value. */
+export function vibrateEvery(): VibrateEvery {
+  return current;
+}
+
+export function subscribeVibrateEvery(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function set(value: VibrateEvery): void {
+  current = value;
+  for (const listener of [...listeners]) listener();
+}
+
+/** The user's choice: in effect at once, and kept on the device. */
+export async function chooseVibrateEvery(value: VibrateEvery): Promise<void> {
+  chosen = true;
+  set(value);
+  await (await preferences()).write(KEY, String(value));
+}
+
+/** Reads the kept choice, once the app has started; a value this version does not know is off. */
+export async function loadVibrateEvery(): Promise<void> {
+  const stored = await (await preferences()).read(KEY);
+  const value = VIBRATE_EVERY_CHOICES.find((choice) => String(choice) === stored) ?? 0;
+  if (!chosen) set(value);
+}
+
+/** For tests: a new run, with nothing chosen or read yet. */
+export function resetVibrateEveryForTests(): void {
+  chosen = false;
+  current = 0;
+  listeners.clear();
+}
