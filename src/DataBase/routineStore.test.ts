@@ -53,7 +53,9 @@ describe('routine store on real SQLite', () => {
 
   it('fails the listing on a row whose steps this version cannot read, rather than showing it half', async () => {
     const db = await DatabaseHelper.instance.db;
-    await db.execute("INSERT INTO routines (name, position, steps) VALUES ('bad', 1, '{\"not\": \"steps\"}')");
+    await db.execute(
+      'INSERT INTO routines (name, position, steps) VALUES (\'bad\', 1, \'{"not": "steps"}\')',
+    );
     await expect(store.list()).rejects.toThrow(/not a list of steps/);
   });
 });
