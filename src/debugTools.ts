@@ -1,5 +1,6 @@
 import { DatabaseHelper } from '@/DataBase/database_helper';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
+import { PreferencesStore } from '@/DataBase/preferencesStore';
 import { dateTimeText, Note, nowDateTimeText } from '@/Models/note';
 
 const samplePrayers = [
@@ -35,6 +36,7 @@ export const debugTools = {
   savedCounts: () => DatabaseHelper1.instance.recoverNote(),
   savedCountsList: () => DatabaseHelper1.instance.recoverNoteList(),
   savedPrayers: () => DatabaseHelper.instance.recoverNote(),
+  storedPreference: (key: string) => PreferencesStore.instance.read(key),
   integrityCheck: async () => {
     const db = await DatabaseHelper1.instance.db;
     return (await db.rawQuery('PRAGMA integrity_check'))[0]?.integrity_check;

@@ -310,7 +310,7 @@ const rows = {
     ar_AR: 'الأوراد',
     zh_CN: '日常组合',
     es_ES: 'Rutinas',
-    fr_FR: 'Routines',
+    fr_FR: 'Routines de prière',
     ru_RU: 'Распорядки',
     ja_JP: 'ルーティン',
     ko_KR: '루틴',

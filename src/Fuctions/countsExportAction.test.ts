@@ -22,7 +22,11 @@ beforeEach(() => {
 function settingsRow(label: string) {
   const entries = new _SettingState(
     {},
-    { showLanguageDialog: () => undefined, showDayStartDialog: () => undefined },
+    {
+      showLanguageDialog: () => undefined,
+      showDayStartDialog: () => undefined,
+      showVibrateEveryDialog: () => undefined,
+    },
   ).entries();
   return entries.find(
     (e): e is Extract<SettingEntry, { kind: 'row' }> => e.kind === 'row' && e.label === label,

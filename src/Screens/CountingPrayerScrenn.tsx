@@ -27,10 +27,23 @@ import { noteCountStart, notePress, pressingSource } from '@/toolkit/quietWhileP
 import { StillWhilePaused } from '@/toolkit/StillWhilePaused';
 import { useIdleOnceShown } from '@/toolkit/useIdleOnceShown';
 import { useScreenState } from '@/toolkit/useScreenState';
-import { _CountingPrayerState, keptOfferText, type CountingPrayerProps } from './CountingPrayerScrenn.state';
+import {
+  _CountingPrayerState,
+  keptOfferText,
+  routineStepText,
+  type CountingPrayerProps,
+} from './CountingPrayerScrenn.state';
 import { CountAndBead } from './counting/CountAndBead';
 import { CountWithoutLooking } from './counting/CountWithoutLooking';
-import { openBeadChooser, openCards, openSavedCounts, openSavedPrayers, openSettings } from './routes';
+import { loadVibrateEvery } from './counting/vibrateEvery';
+import {
+  openBeadChooser,
+  openCards,
+  openRoutines,
+  openSavedCounts,
+  openSavedPrayers,
+  openSettings,
+} from './routes';
 import './CountingPrayerScrenn.css';
 import { TYPEFACE } from '@/ThemeData/appTheme';
 
@@ -73,6 +86,10 @@ function showDialog(build: (m: DialogsModule) => ReactNode, name?: string) {
     () => undefined,
   );
 }
+
+/** The kept "Vibrate every", read once the screen shows; until then (or should it fail) it is off. */
+const readVibrateEvery = () =>
+  void loadVibrateEvery().catch((error: unknown) => console.error('Error reading a setting: ', error));
 
 const Divider = () => <span className="top-bar-divider" aria-hidden="true" />;
 
@@ -203,6 +220,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
   useIdleOnceShown(warm, 2000);
   // A count cut short when the app last stopped is looked for once the screen shows.
   useIdleOnceShown(state.readKeptOffer, 300);
+  useIdleOnceShown(readVibrateEvery, 300);
   useEffect(() => state.followPage(window), [state]);
 
   return (
@@ -229,9 +247,19 @@ export function CountingPrayer(props: CountingPrayerProps) {
                 {keptOfferText(state._keptOffer)}
               </button>
             )}
+            <button type="button" className="routines-link" onClick={() => openRoutines(state.startRoutine)}>
+              {translate('Routines')}
+            </button>
           </>
         ) : (
-          <CountAndBead state={state} pearlPath={state._pearlPath} />
+          <>
+            {state._routine && (
+              <p className="routine-step" data-testid="routine-step">
+                {routineStepText(state._routine)}
+              </p>
+            )}
+            <CountAndBead state={state} pearlPath={state._pearlPath} />
+          </>
         )}
       </section>
       <div className="oyster-row">

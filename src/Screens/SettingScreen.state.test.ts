@@ -5,6 +5,7 @@ import { languageList } from '@/Fuctions/localeMatch';
 import type { FakeDevice } from '@/platform/testing/fakeDevice';
 import { setUpTestPlatform, settle } from '@/platform/testing/testPlatform';
 import { settings } from '@/settings';
+import { loadVibrateEvery, resetVibrateEveryForTests, vibrateEvery } from './counting/vibrateEvery';
 import { navigatorKey } from '@/toolkit/navigator';
 import { snackBarHost } from '@/toolkit/snackBar';
 import { DayStart } from '@/DataBase/dayStart';
@@ -34,6 +35,7 @@ function openSettingsPage() {
         dialogs.push('day-start');
         void nav.showDialog(() => null);
       },
+      showVibrateEveryDialog: () => dialogs.push('vibrate every'),
     },
   );
   return { state, dialogs };
@@ -84,6 +86,7 @@ describe('the page column', () => {
       ['Your days', 'images_setting/days.png'],
       ['My day starts at', 'images_setting/daystart.png'],
       ['Reminders', 'images_setting/reminders.png'],
+      ['Vibrate every', 'images_setting/vibrate.png'],
       ['Back up my prayers', 'images_setting/backup.png'],
       ['Restore a backup', 'images_setting/restore.png'],
       ['Export my counts', 'images_setting/export.png'],
@@ -97,6 +100,30 @@ describe('the page column', () => {
     const headings = state.entries().flatMap((e) => (e.kind === 'heading' ? [e.text] : []));
     expect(headings).toEqual(['عام', 'وسائل التواصل الاجتماعي', 'صلواتك']);
     expect(rows(state).map((r) => [r.label, r.picture])).toEqual(before);
+  });
+});
+
+describe('"Vibrate every"', () => {
+  beforeEach(() => resetVibrateEveryForTests());
+  afterEach(() => resetVibrateEveryForTests());
+
+  it('shows the choice on its row, opens its dialog, and takes a choice at once, kept for the next start', async () => {
+    const { state, dialogs } = openSettingsPage();
+    const row = () => rows(state).find((r) => r.label === 'Vibrate every')!;
+    expect(row().detail).toBe('Off');
+    row().action();
+    expect(dialogs).toEqual(['vibrate every']);
+    state.initState();
+    let redraws = 0;
+    state.subscribe(() => redraws++);
+    state.chooseVibrateEvery(33);
+    expect([vibrateEvery(), row().detail, redraws]).toEqual([33, '33', 1]);
+    await vi.waitFor(async () => {
+      resetVibrateEveryForTests();
+      await loadVibrateEvery();
+      expect(vibrateEvery()).toBe(33);
+    });
+    state.dispose();
   });
 });
 
@@ -202,6 +229,7 @@ describe('the entry actions', () => {
       'Your days',
       'My day starts at',
       'Reminders',
+      'Vibrate every',
       'Back up my prayers',
       'Restore a backup',
       'Export my counts',

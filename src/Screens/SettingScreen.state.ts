@@ -9,6 +9,12 @@ import { yourPrayersTexts } from '@/Fuctions/yourPrayersTexts';
 import { settings } from '@/settings';
 import { navigatorKey } from '@/toolkit/navigator';
 import { State } from '@/toolkit/State';
+import {
+  chooseVibrateEvery,
+  subscribeVibrateEvery,
+  vibrateEvery,
+  type VibrateEvery,
+} from './counting/vibrateEvery';
 import { openYourDays } from './routes';
 import { openReminders } from './settingsRoutes';
 
@@ -18,6 +24,7 @@ addTexts(yourPrayersTexts);
 export interface SettingViewHooks {
   showLanguageDialog(): void;
   showDayStartDialog(): void;
+  showVibrateEveryDialog(): void;
 }
 
 export type SettingProps = Record<string, never>;
@@ -123,6 +130,10 @@ export class _SettingState extends State<SettingProps> {
         detail: dayStartLabel(DayStart.instance.hour),
       },
       row('Reminders', 'reminders.png', openReminders),
+      {
+        ...row('Vibrate every', 'vibrate.png', () => this.view.showVibrateEveryDialog()),
+        detail: this.vibrateEveryText(),
+      },
       row('Back up my prayers', 'backup.png', () => void backUpMyPrayers()),
       row('Restore a backup', 'restore.png', () => void restoreABackup()),
       row('Export my counts', 'export.png', () => void exportMyCounts()),
@@ -147,6 +158,31 @@ export class _SettingState extends State<SettingProps> {
    * A language entry tapped: its name goes to the console, the dialog on top closes, the
    * app switches language, then the page itself closes, back to the counting screen.
    */
+  private _unsubscribe = () => {};
+
+  override initState(): void {
+    // The row shows the choice as it changes.
+    this._unsubscribe = subscribeVibrateEvery(() => this.setState());
+  }
+
+  override dispose(): void {
+    this._unsubscribe();
+  }
+
+  get vibrateEvery(): VibrateEvery {
+    return vibrateEvery();
+  }
+
+  vibrateEveryText(): string {
+    const every = vibrateEvery();
+    return every === 0 ? translate('Off') : String(every);
+  }
+
+  /** A choice in the "Vibrate every" dialog: in effect at the next press, and kept. */
+  chooseVibrateEvery = (every: VibrateEvery): void => {
+    chooseVibrateEvery(every).catch((error: unknown) => console.error('Error keeping a setting: ', error));
+  };
+
   chooseLanguage = (entry: LanguageEntry): void => {
     console.log(entry.name);
     Fun_App.updateLanguage(entry.locale);

@@ -1,4 +1,5 @@
 import { LanguageDialog } from '@/Widget_App/LanguageDialog';
+import { VibrateEveryDialog } from '@/Widget_App/VibrateEveryDialog';
 import { AccentAppBar } from '@/Widget_App/AccentAppBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect } from 'react';
@@ -81,6 +82,11 @@ export function Setting(props: SettingProps) {
           void navigatorKey.currentState.showDialog(
             () => <DayStartDialog onChoose={(hour) => state.chooseDayStart(hour)} />,
             { name: 'day-start', plainLook: true },
+          ),
+        showVibrateEveryDialog: () =>
+          void navigatorKey.currentState.showDialog(
+            () => <VibrateEveryDialog current={state.vibrateEvery} onChoose={state.chooseVibrateEvery} />,
+            { name: 'vibrate-every', plainLook: true },
           ),
       }),
     props,

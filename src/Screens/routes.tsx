@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { readCountFieldsAheadLater, readSavedCountsAhead } from '@/DataBase/savedCountsLater';
 import type { Note } from '@/Models/note';
+import type { Routine } from '@/Models/routine';
 import { navigatorKey } from '@/toolkit/navigator';
 
 /**
@@ -59,6 +60,7 @@ const yourDays = lazyScreen(() =>
   }),
 );
 const setting = lazyScreen(() => import('./SettingScreen').then((m) => m.Setting));
+const routines = lazyScreen(() => import('./RoutinesScreen').then((m) => m.RoutinesScreen));
 
 /** A fresh counting screen above the current page (the start has loaded it already). */
 export const openCountingScreen = () =>
@@ -76,6 +78,8 @@ export const openCards = (note: Note) => cards.push({ note }, 'cards');
 export const openBeadChooser = (onPearlSelected: (path: string) => void) =>
   beadChooser.push({ onPearlSelected }, 'bead-chooser');
 export const openSettings = () => setting.push({}, 'settings');
+export const openRoutines = (onRoutineChosen: (routine: Routine) => void) =>
+  routines.push({ onRoutineChosen }, 'routines');
 /**
  * Fetches the "Your days" screen's code and reads the saved counts ahead of a tap on its
  * row; a count saved meanwhile drops the read.

@@ -105,6 +105,7 @@ describe('packaged pictures', () => {
       'export',
       'daystart',
       'reminders',
+      'vibrate',
     ].map((name): [string, number, number] => [`public/images_setting/${name}.png`, 25, 25]),
   ];
   it.each(stills)('%s is sharp enough for a phone screen and keeps its shape', (path, w, h) => {

@@ -21,6 +21,7 @@ const names = [
   'export',
   'daystart',
   'reminders',
+  'vibrate',
 ];
 
 export default async function makeSettingsIcons(canvas) {

@@ -232,6 +232,24 @@ const glyphs = {
       ctx.stroke();
     }
   },
+  /** A phone between two pairs of short strokes: it shakes. */
+  vibrate(ctx) {
+    ctx.beginPath();
+    ctx.roundRect(9.4, 6, 6.2, 13, 1.4);
+    ctx.stroke();
+    for (const [x, dx] of [
+      [6.6, -1.6],
+      [18.4, 1.6],
+    ]) {
+      ctx.beginPath();
+      ctx.moveTo(x, 9.4);
+      ctx.lineTo(x + dx, 11);
+      ctx.lineTo(x, 12.6);
+      ctx.lineTo(x + dx, 14.2);
+      ctx.lineTo(x, 15.8);
+      ctx.stroke();
+    }
+  },
   /** An arrow rising out of an open tray: the lists go out to a file. */
   backup(ctx) {
     tray(ctx);
