@@ -188,11 +188,12 @@ describe('backing up and restoring the two lists', () => {
         ),
       );
       const texts = await page.locator('.setting-list > li').allTextContents();
-      expect(texts.slice(-7)).toEqual([
+      expect(texts.slice(-8)).toEqual([
         'Your prayers',
         'Your days',
         'My day starts atMidnight',
         'Reminders',
+        'Vibrate everyOff',
         'Back up my prayers',
         'Restore a backup',
         'Export my counts',

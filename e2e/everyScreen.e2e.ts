@@ -63,6 +63,33 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     },
   },
   {
+    name: 'routines',
+    open: async (page) => {
+      await page.locator('.routines-link').click();
+      await page.locator('.routines-page').waitFor();
+    },
+  },
+  {
+    name: 'routine editor',
+    open: async (page) => {
+      await page.locator('.routines-link').click();
+      await page.getByRole('button', { name: 'New routine' }).click();
+      const editor = page.getByRole('dialog');
+      await editor.getByLabel('Prayer', { exact: true }).fill('Subhan Allah');
+      await editor.getByLabel('Number of Counts').fill('33');
+      await editor.getByRole('button', { name: 'Add step' }).click();
+      await editor.getByTestId('routine-draft-step').waitFor();
+    },
+  },
+  {
+    name: 'vibrate every',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.locator('.setting-row').filter({ hasText: 'Vibrate every' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Off' }).waitFor();
+    },
+  },
+  {
     name: 'cards',
     open: async (page) => {
       await startCount(page, 'Subhan Allah', '0');

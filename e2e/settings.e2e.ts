@@ -36,6 +36,7 @@ const ENGLISH_ROWS: (string | [string, string])[] = [
   ['Your days', 'days.png'],
   ['My day starts at', 'daystart.png'],
   ['Reminders', 'reminders.png'],
+  ['Vibrate every', 'vibrate.png'],
   ['Back up my prayers', 'backup.png'],
   ['Restore a backup', 'restore.png'],
   ['Export my counts', 'export.png'],
