@@ -33,8 +33,15 @@ describe('a count cut short by a killed browser', () => {
     'is offered back after a kill at about press %i, never ahead of the screen, the finished count stored once',
     async (pressesBeforeKill) => {
       const profile = mkdtempSync(join(tmpdir(), 'bramwick-kept-'));
+      // Every browser launched is killed at the end, even when an expectation failed first.
+      const launched: { kill(): Promise<void> }[] = [];
+      const launch = async () => {
+        const killable = await launchKillable(profile);
+        launched.push(killable);
+        return killable;
+      };
       try {
-        const first = await launchKillable(profile);
+        const first = await launch();
         const page = await first.browser.contexts()[0].newPage();
         await page.goto(APP_URL);
         await page.locator('.counting-screen').waitFor();
@@ -58,7 +65,7 @@ describe('a count cut short by a killed browser', () => {
         const killedAt = Date.now();
         await first.kill();
 
-        const second = await launchKillable(profile);
+        const second = await launch();
         const again = await second.browser.contexts()[0].newPage();
         await again.goto(APP_URL);
         await again.locator('.counting-screen').waitFor();
@@ -85,8 +92,8 @@ describe('a count cut short by a killed browser', () => {
           await again.getByRole('dialog').waitFor();
           await expect.poll(async () => (await savedCounts(again)).length).toBe(1);
         }
-        await second.kill();
       } finally {
+        await Promise.all(launched.map((browser) => browser.kill().catch(() => undefined)));
         rmSync(profile, { recursive: true, force: true });
       }
     },
