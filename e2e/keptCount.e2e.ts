@@ -18,6 +18,18 @@ import { launchKillable } from './killableBrowser';
 const offer = (page: Page) => page.locator('.kept-offer');
 const counter = (page: Page) => page.getByTestId('counter');
 
+/** The running count as the device keeps it now: [prayer, count, target], or null. */
+async function kept(page: Page): Promise<[string, number, string] | null> {
+  const row = await page.evaluate(() =>
+    (
+      window as unknown as {
+        bramwickDebug: { keptCount(): Promise<{ prayer: string; count: number; target: string } | null> };
+      }
+    ).bramwickDebug.keptCount(),
+  );
+  return row && [row.prayer, row.count, row.target];
+}
+
 /** The offered count, once the offer shows: [prayer, count, target]. */
 async function offered(page: Page): Promise<[string, number, string]> {
   const text = (await offer(page).textContent()) ?? '';
@@ -115,6 +127,8 @@ describe('a count cut short politely', () => {
     await startCount(page, 'Morning prayer', '100');
     await pressBead(page, 12);
     await expect.poll(() => counter(page).textContent()).toBe('12');
+    // Kept within a quarter of a second of the last press (the kill test checks that bound).
+    await expect.poll(() => kept(page)).toEqual(['Morning prayer', 12, '100']);
     await page.reload();
     await page.locator('.counting-screen').waitFor();
     await offer(page).waitFor();
@@ -133,6 +147,7 @@ describe('a count cut short politely', () => {
     await startCount(page, 'Evening prayer', '33');
     await pressBead(page, 3);
     await expect.poll(() => counter(page).textContent()).toBe('3');
+    await expect.poll(() => kept(page)).toEqual(['Evening prayer', 3, '33']);
     // A second tab is refused while the first counts, and touches nothing of it.
     const second = await context.newPage();
     await second.goto(APP_URL);
@@ -160,18 +175,20 @@ describe('a count cut short politely', () => {
     await startCount(page, 'to be dropped', '50');
     await pressBead(page, 4);
     await expect.poll(() => counter(page).textContent()).toBe('4');
+    await expect.poll(() => kept(page)).toEqual(['to be dropped', 4, '50']);
     await page.reload();
     await offer(page).waitFor();
     await act(page);
     await expect.poll(() => offer(page).count()).toBe(0);
+    const after = action === 'a new count' ? ['Another', 0, '5'] : null;
+    await expect.poll(() => kept(page)).toEqual(after);
     await page.reload();
     await page.locator('.counting-screen').waitFor();
-    if (action === 'a new count') {
+    if (after) {
       await offer(page).waitFor();
-      expect(await offered(page)).toEqual(['Another', 0, '5']);
+      expect(await offered(page)).toEqual(after);
     } else {
-      // The saved counts are read through the same database after the offer was looked for.
-      await savedCounts(page);
+      // Read once the screen shows: nothing is kept, so nothing is offered.
       await page.evaluate(() => new Promise((r) => requestIdleCallback(r, { timeout: 1000 })));
       expect(await offer(page).count()).toBe(0);
     }

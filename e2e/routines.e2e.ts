@@ -94,6 +94,17 @@ describe('a routine', () => {
     await pressBead(page);
     await expect.poll(() => step(page).textContent()).toBe('Evening · 2 / 3');
     await pressTo(page, 1);
+    // Kept within a quarter of a second of the press (the kill test checks that bound).
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const debug = (
+            window as unknown as { bramwickDebug: { keptCount(): Promise<{ count: number } | null> } }
+          ).bramwickDebug;
+          return (await debug.keptCount())?.count;
+        }),
+      )
+      .toBe(1);
     await page.reload();
     const offer = page.locator('.kept-offer');
     await offer.waitFor();

@@ -8,6 +8,7 @@ const TOOL_NAMES: Record<ToolName, true> = {
   savedCountsList: true,
   savedPrayers: true,
   storedPreference: true,
+  keptCount: true,
   integrityCheck: true,
   fillSavedCounts: true,
   clearSavedLists: true,
@@ -19,10 +20,10 @@ const TOOL_NAMES: Record<ToolName, true> = {
 /**
  * A look at the device's own data from the browser console (and the end-to-end tests
  * and benchmarks): the saved counts and prayers, a database health check, a writer
- * that fills the saved counts for load tests, one that empties both lists, a setting as
- * kept on the device, writers that store a saved prayer or a saved count as given (to try
- * rows that the app's own forms would never write), and one that plans the reminders afresh
- * and tells when done.
+ * that fills the saved counts for load tests, one that empties both lists, a setting and
+ * the running count as kept on the device, writers that store a saved prayer or a saved
+ * count as given (to try rows that the app's own forms would never write), and one that
+ * plans the reminders afresh and tells when done.
  */
 export function installDebugHandle(): void {
   // Its code loads at the first call, off the start's path.

@@ -1,5 +1,6 @@
 import { DatabaseHelper } from '@/DataBase/database_helper';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
+import { KeptCountStore } from '@/DataBase/keptCount';
 import { PreferencesStore } from '@/DataBase/preferencesStore';
 import { dateTimeText, Note, nowDateTimeText } from '@/Models/note';
 
@@ -37,6 +38,7 @@ export const debugTools = {
   savedCountsList: () => DatabaseHelper1.instance.recoverNoteList(),
   savedPrayers: () => DatabaseHelper.instance.recoverNote(),
   storedPreference: (key: string) => PreferencesStore.instance.read(key),
+  keptCount: () => new KeptCountStore(DatabaseHelper1.instance).read(),
   integrityCheck: async () => {
     const db = await DatabaseHelper1.instance.db;
     return (await db.rawQuery('PRAGMA integrity_check'))[0]?.integrity_check;

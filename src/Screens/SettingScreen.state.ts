@@ -11,6 +11,7 @@ import { navigatorKey } from '@/toolkit/navigator';
 import { State } from '@/toolkit/State';
 import {
   chooseVibrateEvery,
+  loadVibrateEvery,
   subscribeVibrateEvery,
   vibrateEvery,
   type VibrateEvery,
@@ -163,6 +164,11 @@ export class _SettingState extends State<SettingProps> {
   override initState(): void {
     // The row shows the choice as it changes.
     this._unsubscribe = subscribeVibrateEvery(() => this.setState());
+    // The page may open before the kept choice was read: it reads it then, and shows it.
+    loadVibrateEvery().then(
+      () => this.setState(),
+      (error: unknown) => console.error('Error reading a setting: ', error),
+    );
   }
 
   override dispose(): void {

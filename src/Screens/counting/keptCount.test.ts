@@ -96,6 +96,25 @@ describe('a count cut short', () => {
   });
 
   it.each([
+    { event: 'pagehide', on: 'window' as const },
+    { event: 'visibilitychange', on: 'document' as const },
+  ])('is written at once, not on its timer, when the page is left ($event)', async ({ event, on }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { state } = makeScreen();
+    const keeper = await state.countKeeper();
+    const document = Object.assign(new EventTarget(), { visibilityState: 'hidden' });
+    const page = Object.assign(new EventTarget(), { document }) as unknown as Window;
+    const unsubscribe = keeper.followPage(page);
+    start(state, 'Leaving', '10');
+    for (let i = 0; i < 3; i++) state.countStep();
+    expect(keptWrites).toEqual([]);
+    (on === 'window' ? page : document).dispatchEvent(new Event(event));
+    // The timer never ran: the write came from the page's event.
+    expect(await keeper.read()).toEqual({ prayer: 'Leaving', target: '10', count: 3, routine: null });
+    unsubscribe();
+  });
+
+  it.each([
     {
       action: 'starting another count',
       act: (s: _CountingPrayerState) => start(s, 'Evening', '7'),

@@ -6,6 +6,7 @@ const KEY = 'vibrateEvery';
 let current: VibrateEvery = 0;
 /** Set once the user chose: a stored value read later does not undo the choice. */
 let chosen = false;
+let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
 const preferences = () => import('@/DataBase/preferencesStore').then((m) => m.PreferencesStore.instance);
@@ -32,16 +33,27 @@ export async function chooseVibrateEvery(value: VibrateEvery): Promise<void> {
   await (await preferences()).write(KEY, String(value));
 }
 
-/** Reads the kept choice, once the app has started; a value this version does not know is off. */
-export async function loadVibrateEvery(): Promise<void> {
-  const stored = await (await preferences()).read(KEY);
-  const value = VIBRATE_EVERY_CHOICES.find((choice) => String(choice) === stored) ?? 0;
-  if (!chosen) set(value);
+/**
+ * Reads the kept choice once, after the start, for whoever asks first (the counting screen
+ * once it shows, or the settings page); a value this version does not know is off. A read
+ * that failed is tried again by the next caller.
+ */
+export function loadVibrateEvery(): Promise<void> {
+  loading ??= (async () => {
+    const stored = await (await preferences()).read(KEY);
+    const value = VIBRATE_EVERY_CHOICES.find((choice) => String(choice) === stored) ?? 0;
+    if (!chosen) set(value);
+  })().catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
 }
 
 /** For tests: a new run, with nothing chosen or read yet. */
 export function resetVibrateEveryForTests(): void {
   chosen = false;
+  loading = null;
   current = 0;
   listeners.clear();
 }
