@@ -156,10 +156,10 @@ describe('"Vibrate every"', () => {
     await page.getByRole('button', { name: 'Menu' }).tap();
     const row = page.locator('.setting-row').filter({ hasText: 'Vibrate every' });
     await row.waitFor();
-    expect(await row.locator('.setting-value').textContent()).toBe('Off');
+    expect(await row.locator('.setting-detail').textContent()).toBe('Off');
     await row.tap();
     await page.getByRole('dialog').getByRole('button', { name: '33' }).tap();
-    await expect.poll(() => row.locator('.setting-value').textContent()).toBe('33');
+    await expect.poll(() => row.locator('.setting-detail').textContent()).toBe('33');
     await screenshot(page, 'settings-vibrate-every');
     // Kept on the device, then read back by the next start.
     await expect
@@ -173,7 +173,7 @@ describe('"Vibrate every"', () => {
       .toBe('33');
     await page.reload();
     await page.getByRole('button', { name: 'Menu' }).tap();
-    await expect.poll(() => row.locator('.setting-value').textContent()).toBe('33');
+    await expect.poll(() => row.locator('.setting-detail').textContent()).toBe('33');
     await page.evaluate(() => history.back());
     await page.locator('.setting-screen').waitFor({ state: 'detached' });
 
