@@ -13,6 +13,7 @@ import { ACCENT_ARGB } from '@/ThemeData/appTheme';
 import { FormFieldState, FormKey, TextEditingController } from '@/toolkit/forms';
 import { State } from '@/toolkit/State';
 import type { CountKeeper } from './counting/countKeeper';
+import { deviceHasDatabases } from './counting/deviceMarks';
 import { vibrateEvery } from './counting/vibrateEvery';
 
 export const CLICK_SOUND = 'audio/click.wav';
@@ -346,6 +347,8 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
 
   /** Looks for a count cut short when the app last stopped, and offers it back. */
   readKeptOffer = async (): Promise<void> => {
+    // A device that never kept a count has nothing to offer: its start opens no database.
+    if (!(await deviceHasDatabases())) return;
     const begun = this._countsBegun;
     let kept: KeptCount | null;
     try {

@@ -35,7 +35,7 @@ import {
 } from './CountingPrayerScrenn.state';
 import { CountAndBead } from './counting/CountAndBead';
 import { CountWithoutLooking } from './counting/CountWithoutLooking';
-import { loadVibrateEvery } from './counting/vibrateEvery';
+import { loadVibrateEveryIfChosen } from './counting/vibrateEvery';
 import {
   openBeadChooser,
   openCards,
@@ -89,7 +89,9 @@ function showDialog(build: (m: DialogsModule) => ReactNode, name?: string) {
 
 /** The kept "Vibrate every", read once the screen shows; until then (or should it fail) it is off. */
 const readVibrateEvery = () =>
-  void loadVibrateEvery().catch((error: unknown) => console.error('Error reading a setting: ', error));
+  void loadVibrateEveryIfChosen().catch((error: unknown) =>
+    console.error('Error reading a setting: ', error),
+  );
 
 const Divider = () => <span className="top-bar-divider" aria-hidden="true" />;
 

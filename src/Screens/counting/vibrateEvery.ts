@@ -1,3 +1,5 @@
+import { deviceHasDatabases } from './deviceMarks';
+
 /** How often a long pulse marks the way inside a target: off (0), or every so many counts. */
 export const VIBRATE_EVERY_CHOICES = [0, 10, 33, 100] as const;
 export type VibrateEvery = (typeof VIBRATE_EVERY_CHOICES)[number];
@@ -48,6 +50,11 @@ export function loadVibrateEvery(): Promise<void> {
     throw error;
   });
   return loading;
+}
+
+/** At the start: the kept choice, when the device has databases at all (a first start has none to read). */
+export async function loadVibrateEveryIfChosen(): Promise<void> {
+  if (await deviceHasDatabases()) await loadVibrateEvery();
 }
 
 /** For tests: a new run, with nothing chosen or read yet. */

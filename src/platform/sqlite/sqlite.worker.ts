@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { DATABASE_FOLDER } from './databaseFolder';
 import { SqlEngine, type Sqlite3Module } from './engine';
 import { retryingStart } from './retryingStart';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
@@ -14,7 +15,7 @@ const engine = retryingStart(
     const sqlite3 = await sqlite3Ready;
     const pool = await sqlite3.installOpfsSAHPoolVfs({
       name: 'bramwick-pool',
-      directory: '.bramwick-pool',
+      directory: DATABASE_FOLDER,
       initialCapacity: 12,
       preserveOnInitFailure: true,
       forceReinitIfPreviouslyFailed: true,
