@@ -276,6 +276,7 @@ const rows = {
     pt_PT: 'O convite foi copiado para a área de transferência.',
     id_ID: 'Undangan telah disalin ke papan klip.',
     ms_MY: 'Jemputan telah disalin ke papan keratan.',
+  },
   'Continue "{prayer}": {count} of {target}': {
     en_US: 'Continue "{prayer}": {count} of {target}',
     ar_AR: 'متابعة "{prayer}": {count} من {target}',
