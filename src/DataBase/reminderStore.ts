@@ -32,8 +32,8 @@ function toReminder(row: Row): Reminder {
 }
 
 /**
- * The daily reminders: at most one for each prayer (or, later, routine) it starts, with the
- * text its notification shows. A database of its own, so that the lists' files are untouched.
+ * The daily reminders: at most one for each prayer or routine it starts, with the text its
+ * notification shows. A database of its own, so that the lists' files are untouched.
  */
 export class ReminderStore {
   private static shared: ReminderStore | null = null;
@@ -99,6 +99,14 @@ export class ReminderStore {
   /** Takes the prayer's text as it is now, after the prayer was edited. */
   async changeText(id: number, title: string, description: string): Promise<number> {
     return (await this.db).update('reminders', { title, description }, { where: 'id = ?', whereArgs: [id] });
+  }
+
+  /** Deletes the reminder of a prayer or routine, if it has one; 1, or 0 when it had none. */
+  async removeFor(target: ReminderTarget): Promise<number> {
+    return (await this.db).delete('reminders', {
+      where: 'target_kind = ? AND target_id = ?',
+      whereArgs: [target.kind, target.id],
+    });
   }
 
   async remove(id: number): Promise<number> {

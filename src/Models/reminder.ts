@@ -5,17 +5,20 @@ export interface TimeOfDay {
 }
 
 /**
- * What a reminder starts when tapped: a saved prayer, by its id in the saved prayers. A
- * routine joins as a kind of its own, `{ kind: 'routine'; id }`, with the same store and plan.
+ * What a reminder starts when tapped: a saved prayer or a routine, by its id among the saved
+ * prayers or the routines.
  */
-export type ReminderTarget = { kind: 'prayer'; id: number };
+export type ReminderTarget = { kind: 'prayer'; id: number } | { kind: 'routine'; id: number };
 
-/** A daily reminder: one for each prayer it starts. */
+/** A daily reminder: one for each prayer or routine it starts. */
 export interface Reminder {
   id: number;
   target: ReminderTarget;
   time: TimeOfDay;
-  /** The prayer's text and number of counts, as the notification and the tap use them. */
+  /**
+   * What the notification shows: a prayer's text and number of counts, or a routine's name
+   * and its steps' numbers of counts ("33 · 33 · 34").
+   */
   title: string;
   description: string;
 }

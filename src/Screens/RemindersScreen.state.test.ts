@@ -3,8 +3,9 @@ import { DatabaseHelper } from '@/DataBase/database_helper';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import { DayStart } from '@/DataBase/dayStart';
 import { ReminderStore, ReminderTimeError } from '@/DataBase/reminderStore';
+import { RoutineStore } from '@/DataBase/routineStore';
 import { installTranslations, setCurrentLocale } from '@/Fuctions/appLocale';
-import { handCountingScreen } from '@/Fuctions/countingScreenStarts';
+import { handCountingScreen, resetCountingScreenStartsForTests } from '@/Fuctions/countingScreenStarts';
 import { LocalString } from '@/Fuctions/LocalString';
 import { DAYS_AHEAD } from '@/Fuctions/reminders/reminderSchedule';
 import {
@@ -14,6 +15,7 @@ import {
 } from '@/Fuctions/reminders/reminderStart';
 import { dateTimeText, Note } from '@/Models/note';
 import type { TimeOfDay } from '@/Models/reminder';
+import type { Routine, RoutineStep } from '@/Models/routine';
 import { installRemindersForTests } from '@/platform/reminders/deviceReminders';
 import { createNativeReminders } from '@/platform/reminders/nativeReminders';
 import {
@@ -23,7 +25,8 @@ import {
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { navigatorKey } from '@/toolkit/navigator';
 import { snackBarHost } from '@/toolkit/snackBar';
-import { _RemindersState, NOT_EXACT, REFUSED } from './RemindersScreen.state';
+import { _RemindersState, NOT_EXACT, REFUSED, type ReminderChoice } from './RemindersScreen.state';
+import { _RoutinesScreenState } from './RoutinesScreen.state';
 
 const english = { languageCode: 'en', countryCode: 'US' };
 const originalZone = process.env.TZ;
@@ -40,6 +43,7 @@ beforeEach(() => {
   setCurrentLocale(english);
   DayStart.resetForTests(null);
   resetReminderStartForTests();
+  resetCountingScreenStartsForTests();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -54,16 +58,19 @@ function onPhone(answers: Parameters<typeof createFakeLocalNotifications>[0] = {
   installRemindersForTests(createNativeReminders(fake.plugin));
 }
 
-/** The screen, with the view's dialogs answered at once: the first prayer offered, then the given time. */
-async function openScreen(time: TimeOfDay = { hour: 7, minute: 30 }) {
+/** The screen, with the view's dialogs answered at once: the first choice offered (or the picked one), then the given time. */
+async function openScreen(
+  time: TimeOfDay = { hour: 7, minute: 30 },
+  pick: (choices: readonly ReminderChoice[]) => ReminderChoice = (choices) => choices[0],
+) {
   const dialogs: string[] = [];
   const saved: Promise<unknown>[] = [];
   const state = new _RemindersState(
     {},
     {
-      showChoosePrayer: (prayers) => {
-        dialogs.push(`choose ${prayers.map((p) => p.title).join(', ')}`);
-        state.choosePrayer(prayers[0]);
+      showChoosePrayer: (choices) => {
+        dialogs.push(`choose ${choices.map((p) => p.title).join(', ')}`);
+        state.choosePrayer(pick(choices));
       },
       showTimeDialog: (title, initial, onSave) => {
         dialogs.push(`time ${title} from ${initial.hour}:${initial.minute}`);
@@ -274,6 +281,7 @@ describe('tapping a reminder', () => {
     handCountingScreen({
       mounted: true,
       _updateSelectedItem: (note) => started.push([note.title, note.description]),
+      startRoutine: (routine) => started.push(routine.name),
     });
     expect(started).toEqual([['Subhan Allah', '33']]);
 
@@ -315,5 +323,190 @@ describe('the reminders store on real SQLite', () => {
       ReminderTimeError,
     );
     expect(await store.list()).toEqual([]);
+  });
+});
+
+describe('the daily reminder of a routine', () => {
+  const AFTER_PRAYER: RoutineStep[] = [
+    { prayer: 'Subhan Allah', target: '33' },
+    { prayer: 'Alhamdulillah', target: '33' },
+    { prayer: 'Subhan Allah', target: '34' },
+  ];
+  const makeRoutine = (name = 'After prayer', steps = AFTER_PRAYER) => RoutineStore.instance.add(name, steps);
+  // The routine while it has no reminder, then the prayer.
+  const pickRoutine = (choices: readonly ReminderChoice[]) =>
+    choices.find((c) => c.target.kind === 'routine') ?? choices[0];
+  const firstOf = (title: string) => wall(fake.pending().find((n) => n.title === title)?.schedule?.at);
+  const count = (title: string, n: string, at: string) =>
+    DatabaseHelper1.instance.saveNote(new Note(title, n, dateTimeText(new Date(at))));
+
+  /** A routine with its reminder at 07:00, set from the screen, and a saved prayer beside it. */
+  async function remindRoutine() {
+    onPhone({ display: 'granted', exact: 'granted' });
+    await savePrayer('Allahu Akbar', '34');
+    const id = await makeRoutine();
+    await startReminders();
+    const { state, dialogs } = await openScreen({ hour: 7, minute: 0 }, pickRoutine);
+    state.addReminder();
+    await until(() => expect(fake.pending()).toHaveLength(DAYS_AHEAD));
+    return { id, state, dialogs };
+  }
+
+  it('is chosen on the screen after the saved prayers, and its notice carries the name and steps', async () => {
+    const { id, state, dialogs } = await remindRoutine();
+    expect(dialogs).toEqual(['choose Allahu Akbar, After prayer', 'time After prayer from 7:0']);
+    expect(fake.pending()[0]).toMatchObject({
+      title: 'After prayer',
+      body: 'Time for your routine: 33 · 33 · 34.',
+      extra: { reminder: `routine:${id}` },
+    });
+    expect(wall(fake.pending()[0].schedule?.at)).toBe('2025-03-07 07:00');
+    await until(() => expect(state.reminders).toMatchObject([{ target: { kind: 'routine', id } }]));
+    // The prayer can still have one; once it has, nothing is left to choose.
+    state.addReminder();
+    await until(() => expect(state.reminders).toHaveLength(2));
+    state.addReminder();
+    expect(snackBarHost.history.at(-1)).toBe('Every prayer and routine you saved has a reminder already.');
+  });
+
+  it('with only a routine and no saved prayer, offers the routine', async () => {
+    onPhone({ display: 'granted', exact: 'granted' });
+    await makeRoutine();
+    const { state, dialogs } = await openScreen();
+    state.addReminder();
+    await until(() => expect(fake.pending()).toHaveLength(DAYS_AHEAD));
+    expect(dialogs[0]).toBe('choose After prayer');
+  });
+
+  it.each([
+    {
+      name: 'every step finished today',
+      counts: [
+        ['Subhan Allah', '33', '2025-03-07T05:00:00+01:00'],
+        ['Alhamdulillah', '33', '2025-03-07T05:10:00+01:00'],
+        ['Subhan Allah', '34', '2025-03-07T05:20:00+01:00'],
+      ],
+      first: '2025-03-08 07:00',
+    },
+    {
+      name: 'a step not finished yet',
+      counts: [
+        ['Subhan Allah', '33', '2025-03-07T05:00:00+01:00'],
+        ['Alhamdulillah', '33', '2025-03-07T05:10:00+01:00'],
+      ],
+      first: '2025-03-07 07:00',
+    },
+    {
+      name: 'a prayer that comes twice counted once only, with enough counts for both',
+      counts: [
+        ['Subhan Allah', '100', '2025-03-07T05:00:00+01:00'],
+        ['Alhamdulillah', '33', '2025-03-07T05:10:00+01:00'],
+      ],
+      first: '2025-03-07 07:00',
+    },
+    {
+      name: 'its two counts both fewer than the larger step asks',
+      counts: [
+        ['Subhan Allah', '33', '2025-03-07T05:00:00+01:00'],
+        ['Subhan Allah', '33', '2025-03-07T05:05:00+01:00'],
+        ['Alhamdulillah', '33', '2025-03-07T05:10:00+01:00'],
+      ],
+      first: '2025-03-07 07:00',
+    },
+    {
+      name: 'the steps finished in another order',
+      counts: [
+        ['Subhan Allah', '34', '2025-03-07T05:00:00+01:00'],
+        ['Alhamdulillah', '40', '2025-03-07T05:10:00+01:00'],
+        ['Subhan Allah', '33', '2025-03-07T05:20:00+01:00'],
+      ],
+      first: '2025-03-08 07:00',
+    },
+    {
+      name: 'a step finished yesterday',
+      counts: [
+        ['Subhan Allah', '33', '2025-03-06T21:00:00+01:00'],
+        ['Alhamdulillah', '33', '2025-03-07T05:10:00+01:00'],
+        ['Subhan Allah', '34', '2025-03-07T05:20:00+01:00'],
+      ],
+      first: '2025-03-07 07:00',
+    },
+  ])('already finished today? $name', async ({ counts, first }) => {
+    await remindRoutine();
+    for (const [title, n, at] of counts) await count(title, n, at);
+    const { replanReminders } = await import('@/Fuctions/reminders/reminderPlanner');
+    await replanReminders();
+    expect(firstOf('After prayer')).toBe(first);
+  });
+
+  it('counts the routine\'s day from "My day starts at": a step at 00:30 belongs to the day before when it starts at 2:00', async () => {
+    await remindRoutine();
+    await count('Subhan Allah', '33', '2025-03-07T00:30:00+01:00');
+    await count('Alhamdulillah', '33', '2025-03-07T05:10:00+01:00');
+    await count('Subhan Allah', '34', '2025-03-07T05:20:00+01:00');
+    await until(() => expect(firstOf('After prayer')).toBe('2025-03-08 07:00'));
+    DayStart.instance.set(2);
+    await until(() => expect(firstOf('After prayer')).toBe('2025-03-07 07:00'));
+  });
+
+  it('follows its routine: the editor renames its notice, deleting the routine deletes the reminder', async () => {
+    const { id, state } = await remindRoutine();
+    const routines = new _RoutinesScreenState(
+      { onRoutineChosen: () => undefined },
+      { showEditor: () => undefined, close: () => undefined },
+    );
+    await routines.load();
+    routines.editRoutine(routines.routines[0]);
+    routines.nameController.text = 'Morning';
+    routines.removeStep(2);
+    expect(await routines.saveRoutine()).toBe(true);
+    await until(() =>
+      expect(fake.pending()[0]).toMatchObject({ title: 'Morning', body: 'Time for your routine: 33 · 33.' }),
+    );
+    routines.editRoutine(routines.routines[0]);
+    await routines.deleteRoutine();
+    expect(fake.pending()).toEqual([]);
+    expect(await ReminderStore.instance.list()).toEqual([]);
+    await state.load();
+    expect(state.reminders).toEqual([]);
+    expect(await openTappedReminder({ reminder: `routine:${id}` })).toBe(false);
+  });
+
+  it('a tap closes what is open and starts the routine at its first step, also before the counting screen is ready', async () => {
+    const { id } = await remindRoutine();
+    const nav = navigatorKey.currentState;
+    while (nav.canPop()) nav.pop();
+    nav.pushReplacement(() => null);
+    nav.push(() => null, { name: 'reminders' });
+    fake.tap(fake.pending().find((n) => n.title === 'After prayer')!.id);
+    await until(() => expect(nav.routes).toHaveLength(1));
+    const started: Routine[] = [];
+    handCountingScreen({
+      mounted: true,
+      _updateSelectedItem: (note) => started.push({ id: -1, name: `prayer ${note.title}`, steps: [] }),
+      startRoutine: (routine) => started.push(routine),
+    });
+    expect(started).toEqual([{ id, name: 'After prayer', steps: AFTER_PRAYER }]);
+    // A routine deleted behind the reminders' back: nothing starts.
+    await RoutineStore.instance.remove(id);
+    expect(await openTappedReminder({ reminder: `routine:${id}` })).toBe(false);
+    expect(started).toHaveLength(1);
+  });
+});
+
+describe('the reminders store keeps prayers and routines apart', () => {
+  it('a prayer and a routine of the same id each have one, and each is deleted alone', async () => {
+    const store = ReminderStore.instance;
+    const prayer = await store.set({ kind: 'prayer', id: 4 }, { hour: 7, minute: 0 }, 'a', '1');
+    const routine = await store.set({ kind: 'routine', id: 4 }, { hour: 6, minute: 0 }, 'r', '1 · 2');
+    const again = await store.set({ kind: 'routine', id: 4 }, { hour: 8, minute: 0 }, 'r', '1 · 2');
+    expect(again).toBe(routine);
+    expect((await store.list()).map((r) => [r.target.kind, r.time.hour])).toEqual([
+      ['prayer', 7],
+      ['routine', 8],
+    ]);
+    expect(await store.removeFor({ kind: 'routine', id: 4 })).toBe(1);
+    expect(await store.removeFor({ kind: 'routine', id: 4 })).toBe(0);
+    expect((await store.list()).map((r) => r.id)).toEqual([prayer]);
   });
 });

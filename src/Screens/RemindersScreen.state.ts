@@ -1,21 +1,32 @@
 import { DatabaseHelper } from '@/DataBase/database_helper';
 import { ReminderStore } from '@/DataBase/reminderStore';
+import { RoutineStore } from '@/DataBase/routineStore';
 import { translate } from '@/Fuctions/appLocale';
-import { currentReminders, replanReminders } from '@/Fuctions/reminders/reminderPlanner';
+import { currentReminders, replanReminders, routineStepsText } from '@/Fuctions/reminders/reminderPlanner';
 import type { ReminderText } from '@/Fuctions/reminders/reminderTexts';
 import { Fun_App } from '@/Fuctions/ToastMessage';
 import type { Note } from '@/Models/note';
-import type { Reminder, TimeOfDay } from '@/Models/reminder';
+import { targetKey, type Reminder, type ReminderTarget, type TimeOfDay } from '@/Models/reminder';
+import type { Routine } from '@/Models/routine';
 import { deviceReminders } from '@/platform/reminders/deviceReminders';
 import type { ReminderPermission } from '@/platform/reminders/types';
 import { State } from '@/toolkit/State';
 
 export type RemindersProps = Record<string, never>;
 
+/** What a new reminder can start: a saved prayer or a routine, with what its row shows. */
+export interface ReminderChoice {
+  target: ReminderTarget;
+  /** The prayer's text, or the routine's name. */
+  title: string;
+  /** The prayer's number of counts, or the routine's steps' ("33 · 33 · 34"). */
+  detail: string;
+}
+
 /** What the screen asks of its view: its two dialogs. */
 export interface RemindersViewHooks {
-  /** The saved prayers that have no reminder yet, to choose one. */
-  showChoosePrayer(prayers: readonly Note[]): void;
+  /** The saved prayers and routines that have no reminder yet (prayers first), to choose one. */
+  showChoosePrayer(choices: readonly ReminderChoice[]): void;
   /** A time of day, starting at `initial`; `onSave` gets the chosen one. */
   showTimeDialog(title: string, initial: TimeOfDay, onSave: (time: TimeOfDay) => void): void;
 }
@@ -29,16 +40,19 @@ export const NOT_EXACT: ReminderText =
   'Exact alarms are not allowed, so a reminder may come a few minutes late.';
 export const NO_PRAYERS: ReminderText = 'Save a prayer first: a reminder starts one of your saved prayers.';
 export const ALL_HAVE_ONE: ReminderText = 'Every prayer you saved has a reminder already.';
+export const ALL_HAVE_ONE_WITH_ROUTINES: ReminderText =
+  'Every prayer and routine you saved has a reminder already.';
 
 /** The time a new reminder is offered at. */
 export const FIRST_TIME: TimeOfDay = { hour: 7, minute: 0 };
 
-/** The daily reminders: listed, added from a saved prayer, moved to another time, deleted. */
+/** The daily reminders: listed, added from a saved prayer or a routine, moved to another time, deleted. */
 export class _RemindersState extends State<RemindersProps> {
   readonly store = ReminderStore.instance;
   /** Null until the first load. */
   reminders: Reminder[] | null = null;
   prayers: Note[] = [];
+  routines: Routine[] = [];
   /** Null until asked of the device. */
   permission: ReminderPermission | null = null;
   /** False in a browser: reminders show only while the app runs. */
@@ -59,14 +73,16 @@ export class _RemindersState extends State<RemindersProps> {
   async load(): Promise<void> {
     try {
       const device = await deviceReminders();
-      const [reminders, prayers, permission] = await Promise.all([
+      const [reminders, prayers, routines, permission] = await Promise.all([
         currentReminders(),
         DatabaseHelper.instance.recoverNoteList(),
+        RoutineStore.instance.list(),
         device.permission(),
       ]);
       this.setState(() => {
         this.reminders = reminders;
         this.prayers = prayers;
+        this.routines = routines;
         this.permission = permission;
         this.remindWhenClosed = device.remindWhenClosed;
         this.loadFailed = false;
@@ -77,23 +93,39 @@ export class _RemindersState extends State<RemindersProps> {
     }
   }
 
-  /** The saved prayers that have no reminder yet. */
-  prayersWithoutReminder(): Note[] {
-    const taken = new Set((this.reminders ?? []).map((r) => r.target.id));
-    return this.prayers.filter((p) => p.id !== undefined && !taken.has(p.id));
+  /** The saved prayers, then the routines, that have no reminder yet. */
+  choicesWithoutReminder(): ReminderChoice[] {
+    const taken = new Set((this.reminders ?? []).map((r) => targetKey(r.target)));
+    const choices: ReminderChoice[] = [
+      ...this.prayers.flatMap((p): ReminderChoice[] =>
+        p.id === undefined
+          ? []
+          : [{ target: { kind: 'prayer', id: p.id }, title: p.title ?? '', detail: p.description ?? '' }],
+      ),
+      ...this.routines.map((r): ReminderChoice => ({
+        target: { kind: 'routine', id: r.id },
+        title: r.name,
+        detail: routineStepsText(r.steps),
+      })),
+    ];
+    return choices.filter((c) => !taken.has(targetKey(c.target)));
   }
 
-  /** "Add a reminder": choose a prayer, then its time. */
+  /** "Add a reminder": choose a prayer or routine, then its time. */
   addReminder = (): void => {
-    if (this.prayers.length === 0) return Fun_App.snakBar(translate(NO_PRAYERS));
-    const free = this.prayersWithoutReminder();
-    if (free.length === 0) return Fun_App.snakBar(translate(ALL_HAVE_ONE));
+    if (this.prayers.length === 0 && this.routines.length === 0)
+      return Fun_App.snakBar(translate(NO_PRAYERS));
+    const free = this.choicesWithoutReminder();
+    if (free.length === 0)
+      return Fun_App.snakBar(
+        translate(this.routines.length === 0 ? ALL_HAVE_ONE : ALL_HAVE_ONE_WITH_ROUTINES),
+      );
     this.view.showChoosePrayer(free);
   };
 
-  /** A prayer chosen for a new reminder: its time next. */
-  choosePrayer = (prayer: Note): void => {
-    this.view.showTimeDialog(prayer.title ?? '', FIRST_TIME, (time) => void this.saveReminder(prayer, time));
+  /** A prayer or routine chosen for a new reminder: its time next. */
+  choosePrayer = (choice: ReminderChoice): void => {
+    this.view.showTimeDialog(choice.title, FIRST_TIME, (time) => void this.saveReminder(choice, time));
   };
 
   /** A reminder tapped: another time for it. */
@@ -102,19 +134,14 @@ export class _RemindersState extends State<RemindersProps> {
   };
 
   /**
-   * Sets the prayer's daily reminder. The device is asked for notifications (and exact
+   * Sets the daily reminder of a prayer or routine. The device is asked for notifications (and exact
    * alarms) here, when the user sets one, and told plainly when it refuses; the reminder
    * is kept either way, to show once they are allowed. Resolves to whether it was stored.
    */
-  async saveReminder(prayer: Note, time: TimeOfDay): Promise<boolean> {
+  async saveReminder(choice: ReminderChoice, time: TimeOfDay): Promise<boolean> {
     await this.askPermission((this.reminders ?? []).length === 0);
     try {
-      await this.store.set(
-        { kind: 'prayer', id: prayer.id! },
-        time,
-        prayer.title ?? '',
-        prayer.description ?? '',
-      );
+      await this.store.set(choice.target, time, choice.title, choice.detail);
     } catch (error) {
       console.error('Error saving the reminder: ', error);
       Fun_App.snakBar(translate(NOT_SAVED));

@@ -14,16 +14,16 @@ import { ChoosePrayerDialog, ReminderTimeDialog } from './reminders/ReminderDial
 import { _RemindersState, REFUSED, UNSUPPORTED, type RemindersProps } from './RemindersScreen.state';
 import './RemindersScreen.css';
 
-/** The daily reminders of saved prayers: each at its time, tapped to move it, with a delete button. */
+/** The daily reminders of saved prayers and routines: each at its time, tapped to move it, with a delete button. */
 export function Reminders(props: RemindersProps) {
   useAppLocale();
   const dark = useThemeToggle().isDarkTheme;
   const state = useScreenState(
     (p) =>
       new _RemindersState(p, {
-        showChoosePrayer: (prayers) =>
+        showChoosePrayer: (choices) =>
           void navigatorKey.currentState.showDialog(
-            () => <ChoosePrayerDialog prayers={prayers} onChoose={state.choosePrayer} />,
+            () => <ChoosePrayerDialog choices={choices} onChoose={state.choosePrayer} />,
             { name: 'reminder-prayer' },
           ),
         showTimeDialog: (prayer, initial, onSave) =>
@@ -70,7 +70,12 @@ export function Reminders(props: RemindersProps) {
         ) : (
           <ul className="reminders-list">
             {reminders.map((reminder) => (
-              <li key={reminder.id} className="reminder-entry" data-testid="reminder">
+              <li
+                key={reminder.id}
+                className="reminder-entry"
+                data-testid="reminder"
+                data-kind={reminder.target.kind}
+              >
                 <ButtonBase className="reminder-main" onClick={() => state.changeTime(reminder)}>
                   <span className="reminder-time">
                     {timeOfDayLabel(reminder.time.hour, reminder.time.minute)}

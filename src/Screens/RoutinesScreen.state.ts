@@ -3,6 +3,7 @@ import { RoutineStore } from '@/DataBase/routineStore';
 import type { AddedText } from '@/Fuctions/addedTexts';
 import { translate } from '@/Fuctions/appLocale';
 import { Fun_App } from '@/Fuctions/ToastMessage';
+import { routineChanged, routineDeleted } from '@/Fuctions/reminders/routineReminders';
 import { readNumberOfCounts } from '@/Fuctions/wholeNumber';
 import type { Note } from '@/Models/note';
 import type { Routine, RoutineStep } from '@/Models/routine';
@@ -13,6 +14,8 @@ export const ROUTINE_NOT_SAVED: AddedText = 'Could not save the routine. Nothing
 export const ROUTINES_NOT_READ: AddedText = 'Your routines could not be read.';
 const NO_STEPS: AddedText = 'Add at least one step.';
 const NAME_EMPTY: AddedText = 'Routine name is empty';
+
+const reminderError = (error: unknown) => console.error("Error updating the routine's reminder: ", error);
 
 export interface RoutinesScreenProps {
   /** Called with the routine the user tapped, which is then counted; the screen closes itself. */
@@ -152,7 +155,10 @@ export class _RoutinesScreenState extends State<RoutinesScreenProps> {
     this._saving = true;
     try {
       if (this.editingId === null) await this.store.add(this.nameController.text, this.draftSteps);
-      else await this.store.update(this.editingId, this.nameController.text, this.draftSteps);
+      else {
+        await this.store.update(this.editingId, this.nameController.text, this.draftSteps);
+        void routineChanged(this.editingId).catch(reminderError);
+      }
     } catch (error) {
       console.error('Error saving the routine: ', error);
       Fun_App.snakBar(translate(ROUTINE_NOT_SAVED));
@@ -174,6 +180,7 @@ export class _RoutinesScreenState extends State<RoutinesScreenProps> {
       Fun_App.snakBar(translate(ROUTINE_NOT_SAVED));
       return;
     }
+    await routineDeleted(this.editingId).catch(reminderError);
     await this.load();
   };
 

@@ -1,21 +1,29 @@
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import { DayStart } from '@/DataBase/dayStart';
 import { ReminderStore } from '@/DataBase/reminderStore';
+import { RoutineStore } from '@/DataBase/routineStore';
 import { Note } from '@/Models/note';
 import { targetKey } from '@/Models/reminder';
 import { deviceReminders } from '@/platform/reminders/deviceReminders';
 import type { ReminderExtra } from '@/platform/reminders/types';
-import { startOnCountingScreen } from '@/Fuctions/countingScreenStarts';
+import { startOnCountingScreen, startRoutineOnCountingScreen } from '@/Fuctions/countingScreenStarts';
 import { navigatorKey } from '@/toolkit/navigator';
 import { replanReminders } from './reminderPlanner';
 
-/** A tapped reminder: back to the counting screen, with its prayer started. */
+/** A tapped reminder: back to the counting screen, with its prayer, or its routine at the first step, started. */
 export async function openTappedReminder(extra: ReminderExtra): Promise<boolean> {
   const reminder = (await ReminderStore.instance.list()).find((r) => targetKey(r.target) === extra.reminder);
   if (!reminder) return false;
+  const { target } = reminder;
+  const routine =
+    target.kind === 'routine'
+      ? (await RoutineStore.instance.list()).find((r) => r.id === target.id)
+      : undefined;
+  if (target.kind === 'routine' && !routine) return false;
   const navigator = navigatorKey.currentState;
   while (navigator.canPop()) navigator.pop();
-  startOnCountingScreen(new Note(reminder.title, reminder.description, null));
+  if (routine) startRoutineOnCountingScreen(routine);
+  else startOnCountingScreen(new Note(reminder.title, reminder.description, null));
   return true;
 }
 

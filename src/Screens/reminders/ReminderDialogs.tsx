@@ -4,29 +4,54 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useState } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
-import type { Note } from '@/Models/note';
 import type { TimeOfDay } from '@/Models/reminder';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { RouteDialog } from '@/toolkit/RouteDialog';
 import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
 import { dialogSurface } from '../savedNotes/dialogLook';
+import type { ReminderChoice } from '../RemindersScreen.state';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "Remind me of which prayer?": the saved prayers without a reminder; a tap picks one. */
+/** One choice of the list: a tap picks it. */
+function ChoiceRow({ choice, onChoose }: { choice: ReminderChoice; onChoose: (c: ReminderChoice) => void }) {
+  const close = useCloseRoute();
+  const whileOnTop = useRouteAction();
+  return (
+    <li>
+      <ButtonBase
+        className="reminder-prayer"
+        onClick={whileOnTop(() => {
+          close();
+          onChoose(choice);
+        })}
+      >
+        <bdi className="reminder-prayer-title">{choice.title}</bdi>
+        <span className="reminder-prayer-count">{choice.detail}</span>
+      </ButtonBase>
+    </li>
+  );
+}
+
+/**
+ * "Remind me of which prayer?": the saved prayers without a reminder, then the routines under
+ * their heading; a tap picks one.
+ */
 export function ChoosePrayerDialog({
-  prayers,
+  choices,
   onChoose,
 }: {
-  prayers: readonly Note[];
-  onChoose: (p: Note) => void;
+  choices: readonly ReminderChoice[];
+  onChoose: (c: ReminderChoice) => void;
 }) {
   useAppLocale();
   const dark = useThemeToggle().isDarkTheme;
-  const close = useCloseRoute();
-  const whileOnTop = useRouteAction();
   const titleId = useId();
+  const routinesId = useId();
+  const prayers = choices.filter((c) => c.target.kind === 'prayer');
+  const routines = choices.filter((c) => c.target.kind === 'routine');
+  const key = (c: ReminderChoice) => `${c.target.kind}:${c.target.id}`;
   return (
     <RouteDialog
       fullWidth
@@ -35,22 +60,25 @@ export function ChoosePrayerDialog({
     >
       <DialogTitle id={titleId}>{translate('Remind me of which prayer?')}</DialogTitle>
       <DialogContent sx={{ px: 0 }}>
-        <ul className="reminder-prayer-list">
-          {prayers.map((prayer) => (
-            <li key={prayer.id}>
-              <ButtonBase
-                className="reminder-prayer"
-                onClick={whileOnTop(() => {
-                  close();
-                  onChoose(prayer);
-                })}
-              >
-                <bdi className="reminder-prayer-title">{prayer.title}</bdi>
-                <span className="reminder-prayer-count">{prayer.description}</span>
-              </ButtonBase>
-            </li>
-          ))}
-        </ul>
+        {prayers.length > 0 && (
+          <ul className="reminder-prayer-list">
+            {prayers.map((c) => (
+              <ChoiceRow key={key(c)} choice={c} onChoose={onChoose} />
+            ))}
+          </ul>
+        )}
+        {routines.length > 0 && (
+          <>
+            <h3 className="reminder-choice-heading" id={routinesId}>
+              {translate('Routines')}
+            </h3>
+            <ul className="reminder-prayer-list" aria-labelledby={routinesId}>
+              {routines.map((c) => (
+                <ChoiceRow key={key(c)} choice={c} onChoose={onChoose} />
+              ))}
+            </ul>
+          </>
+        )}
       </DialogContent>
     </RouteDialog>
   );
