@@ -155,6 +155,86 @@ describe('daily reminders in the browser', () => {
       .toEqual(['Alhamdulillah', 'Subhan Allah', 'Subhan Allah']);
   });
 
+  it('reminds of a routine with its name and steps, not once it was finished today, and a tap starts it at its first step', async ({
+    phone,
+  }) => {
+    const { page } = await phoneWithNotifications(phone);
+    await call(page, 'addSavedPrayer', 'Allahu Akbar', '34');
+    // A routine made on its own screen, from the start prompt.
+    await page.locator('.routines-link').click();
+    await page.locator('.routines-page').waitFor();
+    await page.locator('.add-prayer-button').click();
+    const editor = page.getByRole('dialog');
+    await editor.getByLabel('Routine name').fill('After prayer');
+    for (const [prayer, count] of [
+      ['Subhan Allah', '3'],
+      ['Alhamdulillah', '2'],
+    ]) {
+      await editor.getByLabel('Prayer', { exact: true }).fill(prayer);
+      await editor.getByLabel('Number of Counts').fill(count);
+      await editor.getByRole('button', { name: 'Add step' }).click();
+    }
+    await editor.getByRole('button', { name: 'Save', exact: true }).click();
+    await editor.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('.routines-page').waitFor({ state: 'detached' });
+
+    await openReminders(page);
+    await page.getByRole('button', { name: 'Add a reminder' }).click();
+    const choose = page.getByRole('dialog', { name: 'Remind me of which prayer?' });
+    // The saved prayer first, then the routine under its heading, with its steps' counts.
+    await expect
+      .poll(() => choose.locator('.reminder-prayer').allTextContents())
+      .toEqual(['Allahu Akbar34', 'After prayer3 · 2']);
+    expect(await choose.getByRole('list', { name: 'Routines' }).locator('li').count()).toBe(1);
+    await settled(page);
+    await screenshot(page, 'reminders-choose-routine');
+    expect((await axeViolations(page)).map((v) => v.id)).toEqual([]);
+    await choose.getByText('After prayer', { exact: true }).click();
+    const time = page.getByRole('dialog', { name: 'Every day at' });
+    await time.locator('input[type="time"]').fill('07:00');
+    await time.getByRole('button', { name: 'Save', exact: true }).click();
+    await time.waitFor({ state: 'detached' });
+    await expect.poll(() => listed(page)).toEqual([['7:00 AM', 'After prayer']]);
+    expect(await page.getByTestId('reminder').locator('.reminder-count').textContent()).toBe('3 · 2');
+
+    await page.clock.runFor('06:00');
+    await expect
+      .poll(() => shown(page))
+      .toEqual([
+        {
+          title: 'After prayer',
+          body: 'Time for your routine: 3 · 2.',
+          at: Date.parse('2025-03-07T07:00:00+09:00'),
+        },
+      ]);
+    // A tap: the settings close and the routine starts at its first step.
+    await page.evaluate(() => {
+      const [first] = (window as unknown as { __shown: { notification: Notification }[] }).__shown;
+      first.notification.dispatchEvent(new Event('click'));
+    });
+    await page.locator('.reminders-screen').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('routine-step').textContent()).toBe('After prayer · 1 / 2');
+    expect(await page.getByTestId('prayer').textContent()).toBe('Subhan Allah');
+    expect(await page.locator('.setting-screen').count()).toBe(0);
+
+    // The next morning, both steps finished before the reminder's time: that day's does not show.
+    await page.clock.fastForward('23:50:00');
+    await call(page, 'addSavedCount', 'Subhan Allah', '3', '2025-03-08 06:00:00.000');
+    await call(page, 'addSavedCount', 'Alhamdulillah', '2', '2025-03-08 06:10:00.000');
+    await call(page, 'planReminders');
+    await page.clock.runFor('20:00');
+    // The day after, it comes again (late, after the jump of the clock); the list shows that the 8th's never came.
+    await page.clock.fastForward('24:00:00');
+    const tokyoDay = (at: number) => new Date(at + 9 * 3_600_000).toISOString().slice(0, 10);
+    await expect
+      .poll(async () => (await shown(page)).map((n) => [n.title, tokyoDay(n.at)]))
+      .toEqual([
+        ['After prayer', '2025-03-07'],
+        ['After prayer', '2025-03-09'],
+      ]);
+  });
+
   it('moves and deletes a reminder, in the dark look', async ({ phone }) => {
     const { page } = await phoneWithNotifications(phone);
     await call(page, 'addSavedPrayer', 'Subhan Allah', '33');
