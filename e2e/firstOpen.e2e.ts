@@ -85,6 +85,10 @@ describe('the first open', () => {
       () => document.querySelectorAll('.counting-screen img[data-still]').length === 2,
     );
     await expect.poll(() => requests.some((p) => /\/countingDialogs-[\w-]+\.js$/.test(p))).toBe(true);
+    // The reminders start once the screen shows: on a device with no database they plan nothing.
+    await expect.poll(() => requests.some((p) => /\/reminderStart-[\w-]+\.js$/.test(p))).toBe(true);
+    for (let i = 0; i < 3; i++)
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 })));
     const engine = () =>
       requests.filter((p) => p.endsWith('.wasm') || /\/sqlite\.worker-[\w-]+\.js$/.test(p));
     expect(engine()).toEqual([]);

@@ -7,6 +7,7 @@ import { targetKey } from '@/Models/reminder';
 import { deviceReminders } from '@/platform/reminders/deviceReminders';
 import type { ReminderExtra } from '@/platform/reminders/types';
 import { startOnCountingScreen, startRoutineOnCountingScreen } from '@/Fuctions/countingScreenStarts';
+import { deviceHasDatabases } from '@/Screens/counting/deviceMarks';
 import { navigatorKey } from '@/toolkit/navigator';
 import { replanReminders } from './reminderPlanner';
 
@@ -27,8 +28,12 @@ export async function openTappedReminder(extra: ReminderExtra): Promise<boolean>
   return true;
 }
 
+// A device with no database of ours yet has no reminder to plan: its first open fetches no
+// database engine for them.
 const replan = () =>
-  void replanReminders().catch((error: unknown) => console.error('Error planning the reminders: ', error));
+  void deviceHasDatabases()
+    .then((has) => (has ? replanReminders() : []))
+    .catch((error: unknown) => console.error('Error planning the reminders: ', error));
 
 /**
  * The reminders' part of each start, once the counting screen shows: taps on reminders (one
