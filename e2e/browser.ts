@@ -88,13 +88,17 @@ export interface PhoneOptions {
   width?: number;
   height?: number;
   timezoneId?: string;
+  /** Device pixels per CSS pixel (2 unless told): 4 in a half-width window is 200 % zoom. */
+  deviceScaleFactor?: number;
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 /** A phone-sized, touch-enabled context with the recording fakes installed. */
 export async function phoneContext(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
+    reducedMotion: options.reducedMotion,
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',

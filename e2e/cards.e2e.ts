@@ -141,7 +141,7 @@ describe('prayer cards', () => {
     await page.mouse.click(195, 820);
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.clock.runFor(5000);
-    await expect(badgeOf(page, 1).textContent()).resolves.toBe('3Remain');
+    await expect(badgeOf(page, 1).textContent()).resolves.toBe('3 Remain');
     expect(await shared(page)).toEqual([]);
 
     await badgeOf(page, 0).click();
@@ -151,18 +151,18 @@ describe('prayer cards', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await shareFromDialog(page, () => badgeOf(page, 0).click());
     expect(await shared(page)).toEqual([{ text: `${INVITATION}\n ${DOWNLOAD_LINK}`, files: [] }]);
-    await expect(badgeOf(page, 0).textContent()).resolves.toBe('3Remain');
+    await expect(badgeOf(page, 0).textContent()).resolves.toBe('3 Remain');
     await page.clock.runFor(5000);
-    await expect.poll(() => badgeOf(page, 0).textContent()).toBe('2Remain');
-    await expect(badgeOf(page, 1).textContent()).resolves.toBe('3Remain');
+    await expect.poll(() => badgeOf(page, 0).textContent()).toBe('2 Remain');
+    await expect(badgeOf(page, 1).textContent()).resolves.toBe('3 Remain');
     // Another tab and back: listed and read again, the badges as stored.
     await page.getByRole('tab', { name: 'SIMPLE' }).click();
     await expect.poll(() => page.getByTestId('lock-badge').count()).toBe(0);
     await page.getByRole('tab', { name: 'HEART' }).click();
     await expect.poll(() => page.getByTestId('lock-badge').count()).toBe(8);
-    await expect.poll(() => badgeOf(page, 0).textContent()).toBe('2Remain');
+    await expect.poll(() => badgeOf(page, 0).textContent()).toBe('2 Remain');
 
-    for (const left of ['1Remain', null]) {
+    for (const left of ['1 Remain', null]) {
       await shareFromDialog(page, () => tapCard(page, 0));
       await page.clock.runFor(5000);
       if (left) await expect.poll(() => badgeOf(page, 0).textContent()).toBe(left);
@@ -277,7 +277,7 @@ describe('prayer cards', () => {
     await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Сердца');
     await expect.poll(() => page.getByTestId('lock-badge').count()).toBe(8);
     // The Russian table has no "Remain": it shows in English.
-    expect(await badgeOf(page, 0).textContent()).toBe('3Remain');
+    expect(await badgeOf(page, 0).textContent()).toBe('3 Remain');
     await badgeOf(page, 0).click();
     await page.getByRole('dialog').getByText('Share this app to unlock the image.').waitFor();
     await ru.close();

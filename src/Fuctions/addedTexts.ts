@@ -1,3 +1,4 @@
+import { accessibilityRows } from './accessibilityTexts';
 import type { TranslationsTable } from './localeMatch';
 
 /** The twelve locale codes, in the order of the translations table. */
@@ -29,6 +30,7 @@ export type AllLanguages = Readonly<Record<(typeof addedTextLocales)[number], st
  * A number takes the form its language gives it: see `countedText.ts`.
  */
 const rows = {
+  ...accessibilityRows,
   'This count could not be saved on the device.': {
     en_US: 'This count could not be saved on the device.',
     ar_AR: 'تعذّر حفظ هذا العدّ على الجهاز.',

@@ -25,11 +25,22 @@ import {
 import { settings } from '@/settings';
 
 function makeScreen() {
-  const opened = { finish: [] as [string, string][], refresh: 0, start: 0, language: 0, cards: [] as Note[] };
+  // `saved`: what the finish dialog is told of the store, which it says to a screen reader.
+  const opened = {
+    finish: [] as [string, string][],
+    saved: [] as boolean[],
+    refresh: 0,
+    start: 0,
+    language: 0,
+    cards: [] as Note[],
+  };
   const state = new _CountingPrayerState(
     {},
     {
-      showFinishDialog: (p, c) => opened.finish.push([p, c]),
+      showFinishDialog: (p, c, saved) => {
+        opened.finish.push([p, c]);
+        opened.saved.push(saved);
+      },
       showRefreshDialog: () => opened.refresh++,
       showStartDialog: () => opened.start++,
       showLanguageDialog: () => opened.language++,
@@ -354,6 +365,7 @@ describe('the end of a count', () => {
     state.countStep();
     expect([redraws.mock.calls.length, counts]).toEqual([1, [1]]);
     await vi.waitFor(() => expect(opened.finish).toEqual([['p', '1']]));
+    expect(opened.saved).toEqual([true]);
     expect(redraws).toHaveBeenCalledTimes(2);
     expect(await DatabaseHelper1.instance.recoverNote()).toHaveLength(1);
     expect(device.calls.sounds.at(-1)).toBe(FINISH_SOUND);
@@ -376,6 +388,8 @@ describe('the end of a count', () => {
 
       await vi.advanceTimersByTimeAsync(1);
       expect(opened.finish).toEqual([['slow', '0']]);
+      // Not known to be stored yet: the dialog does not say it is.
+      expect(opened.saved).toEqual([false]);
       expect(device.calls.sounds.filter((s) => s === FINISH_SOUND)).toHaveLength(1);
       expect([state._showStart, state._prayer, state._targetCount]).toEqual([true, '', '']);
 
@@ -404,6 +418,7 @@ describe('when storage fails', () => {
     start(state, 'p', '0');
     state.countStep();
     await vi.waitFor(() => expect(opened.finish).toEqual([['p', '0']]));
+    expect(opened.saved).toEqual([false]);
     expect(snackBarHost.history).toEqual([COUNT_NOT_SAVED]);
     expect(errors).toHaveBeenCalled();
     errors.mockRestore();

@@ -42,7 +42,8 @@ export async function playSampleSound(asset: string): Promise<void> {
 
 /** What the screen asks of its view: the dialogs and routes it opens. */
 export interface CountingPrayerViewHooks {
-  showFinishDialog(prayer: string, count: string): void;
+  /** `saved`: the count is known to be stored (false while its store has not answered, or failed). */
+  showFinishDialog(prayer: string, count: string, saved: boolean): void;
   showRefreshDialog(): void;
   showStartDialog(): void;
   showLanguageDialog(): void;
@@ -143,18 +144,18 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     const prayer = this._prayer;
     const count = this._targetCount;
     this._finishing = true;
-    await settledWithin(this._noteSaveUpdate(null), SAVE_WAIT_MS);
+    const saved = (await settledWithin(this._noteSaveUpdate(null), SAVE_WAIT_MS)) === true;
     this.setState(() => {
       this._finishing = false;
-      if (prayer !== '') this._showCustomDialog(prayer, count);
+      if (prayer !== '') this._showCustomDialog(prayer, count, saved);
       this._reset();
     });
   }
 
   /** The finishing sound, whatever the sound switch says, and the finish dialog. */
-  _showCustomDialog(prayer: string, count: string): void {
+  _showCustomDialog(prayer: string, count: string, saved = false): void {
     void playSampleSound(FINISH_SOUND);
-    this.view.showFinishDialog(prayer, count);
+    this.view.showFinishDialog(prayer, count, saved);
   }
 
   /**
@@ -454,12 +455,12 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
 
 export const COUNT_NOT_SAVED: AddedText = 'This count could not be saved on the device.';
 
-/** Waits for a promise to settle, either way, but no longer than `ms`. */
-function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+/** Waits for a promise to settle, either way, but no longer than `ms`: its value, or undefined. */
+function settledWithin<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  const limit = new Promise<undefined>((resolve) => (timer = setTimeout(() => resolve(undefined), ms)));
   const settled = promise.then(
-    () => undefined,
+    (value) => value,
     () => undefined,
   );
   return Promise.race([settled, limit]).finally(() => clearTimeout(timer));

@@ -112,7 +112,12 @@ const TopBar = memo(function TopBar({ state, dark }: { state: _CountingPrayerSta
         <IconAppBar icon={mdiWeb} action={state.launchWebsite} label={controlName('Website')} />
       </div>
       <div className="top-bar-end">
-        <IconButton className="theme-switch" label={controlName('Theme')} onClick={() => theme.toggleTheme()}>
+        <IconButton
+          className="theme-switch"
+          label={controlName('Theme')}
+          pressed={dark}
+          onClick={() => theme.toggleTheme()}
+        >
           <img src={dark ? 'images/light.png' : 'images/dark.png'} width={28} height={28} alt="" />
         </IconButton>
         <IconAppBar icon={mdiMenu} action={openSettings} label={controlName('Menu')} />
@@ -197,8 +202,11 @@ export function CountingPrayer(props: CountingPrayerProps) {
         },
         showRefreshDialog: () => showDialog((m) => <m.RefreshDialog state={state} />, 'refresh'),
         showLanguageDialog: () => showDialog((m) => <m.CountingLanguageDialog state={state} />, 'language'),
-        showFinishDialog: (prayer, count) =>
-          showDialog((m) => <m.FinishDialog state={state} prayer={prayer} count={count} />, 'finish'),
+        showFinishDialog: (prayer, count, saved) =>
+          showDialog(
+            (m) => <m.FinishDialog state={state} prayer={prayer} count={count} saved={saved} />,
+            'finish',
+          ),
         openCards,
         onPress: notePress,
         // The pictures stand still from the start of a count as they do between presses: a
@@ -228,6 +236,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
   return (
     <main className={dark ? 'counting-screen counting-screen-dark' : 'counting-screen'}>
       <CountWithoutLooking counting={!state._showStart} press={state.countStep} />
+      <h1 className="visually-hidden">Bramwick</h1>
       <TopBar state={state} dark={dark} />
       <PrayerCard prayer={state._prayer} target={state._targetCount} />
       <StillWhilePaused

@@ -189,6 +189,7 @@ export function DisplayImagesScreen(props: DisplayImagesScreenProps) {
   const dark = theme.isDarkTheme;
   return (
     <main className={`editor-screen${dark ? ' editor-screen-dark' : ''}`} {...swipe}>
+      <h1 className="visually-hidden">{controlName('Card')}</h1>
       {state.isLoading ? (
         <div className="editor-loading">
           <DotSpinner label={controlName('Loading')} />

@@ -7,7 +7,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { mdiImageBrokenVariant } from '@mdi/js';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { controlName } from '@/Fuctions/controlNames';
 import type { Note } from '@/Models/note';
@@ -49,13 +49,18 @@ function openEditor(note: Note, imageUrl: string): void {
 /** Offers to share the app, which is what unlocks a card. */
 function ShareDialog({ state, index }: { state: _ImagesCardScreenState; index: number }) {
   const close = useCloseRoute();
+  const titleId = useId();
+  const textId = useId();
   return (
-    <RouteDialog>
-      <DialogTitle>
+    <RouteDialog aria-labelledby={titleId} aria-describedby={textId}>
+      <DialogTitle id={titleId}>
         <img src="images/tasbhee.png" width={25} height={25} alt="" style={{ display: 'block' }} />
+        <span className="visually-hidden">{controlName('Locked card')}</span>
       </DialogTitle>
       {/* Lower-case "image": not the table's key, so it reads in English in every language. */}
-      <DialogContent>{translate('Share this app to unlock the image.')}</DialogContent>
+      <DialogContent id={textId} lang="en">
+        {translate('Share this app to unlock the image.')}
+      </DialogContent>
       <DialogActions>
         <Button
           sx={{ color: ACCENT_TEXT, textTransform: 'none', fontSize: 16 }}

@@ -22,18 +22,22 @@ function BeadPicture({ localPath }: { localPath: string }) {
   return <img className="pearl-picture" src={url} alt="" draggable={false} />;
 }
 
-/** A name a screen reader can tell beads apart by: the picture's file name, else its position. */
-function beadLabel(bead: ImageModel): string {
+/**
+ * A name a screen reader can tell beads apart by: the picture's file name (English words,
+ * whatever the app's language), else its position.
+ */
+function beadLabel(bead: ImageModel): { label: string; lang?: string } {
   const file = bead.imageName || bead.localPath.split('/').pop() || '';
   const words = file
     .replace(/\.[^.]+$/, '')
     .replace(/[-_]+/g, ' ')
     .trim();
-  return words || `${controlName('Bead')} ${bead.id}`;
+  return words ? { label: words, lang: 'en' } : { label: `${controlName('Bead')} ${bead.id}` };
 }
 
 function BeadTile({ state, bead, dark }: { state: _MyHomePageState; bead: ImageModel; dark: boolean }) {
   useEffect(() => state.beadTileBuilt(bead), [state, bead]);
+  const { label, lang } = beadLabel(bead);
   return (
     <li className="pearl-cell">
       <div
@@ -44,7 +48,8 @@ function BeadTile({ state, bead, dark }: { state: _MyHomePageState; bead: ImageM
         <Card elevation={5} className="pearl-card" sx={{ borderRadius: '50%', background: 'inherit' }}>
           <CardActionArea
             className="pearl-card-action"
-            aria-label={beadLabel(bead)}
+            aria-label={label}
+            lang={lang}
             onClick={() => state._selectBead(bead)}
           >
             <BeadPicture localPath={bead.localPath} />

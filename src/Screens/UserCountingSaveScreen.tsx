@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import { useId } from 'react';
+import { controlName } from '@/Fuctions/controlNames';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { navigatorKey } from '@/toolkit/navigator';
 import { RouteDialog } from '@/toolkit/RouteDialog';
@@ -59,6 +60,7 @@ export function UserCountingData(props: UserCountingDataProps) {
     <SavedNotesPage
       state={state}
       onTap={state.openNote}
+      heading={controlName('Saved counts')}
       look="count"
       emptyPicture="images/emp.gif"
       className="saved-counts-page"

@@ -1,5 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { mdiPencil } from '@mdi/js';
+import { controlName } from '@/Fuctions/controlNames';
 import { translate } from '@/Fuctions/appLocale';
 import { Icon } from '@/toolkit/Icon';
 import { navigatorKey } from '@/toolkit/navigator';
@@ -30,6 +31,7 @@ export function UserSaveDataScreen(props: UserSaveDataScreenProps) {
     <SavedNotesPage
       state={state}
       onTap={state.openNote}
+      heading={controlName('Saved prayers')}
       look="prayer"
       emptyPicture="images/emptyy.gif"
       endGap={ADD_BUTTON_ROOM}

@@ -6,6 +6,7 @@ import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
+import { StillWhilePaused } from '@/toolkit/StillWhilePaused';
 import { AccentAppBar } from '@/Widget_App/AccentAppBar';
 import { formatCount, translateCounted, translateCountedParts } from '@/Fuctions/countedText';
 import { dayLabeller } from './yourDays/dayLabel';
@@ -89,7 +90,7 @@ export function YourDays(props: YourDaysProps) {
           </p>
         ) : statistics === null ? null : state.isEmpty ? (
           <div className="your-days-empty">
-            <img src="images/emp.gif" width={100} height={100} alt="" draggable={false} />
+            <StillWhilePaused src="images/emp.gif" width={100} height={100} />
             <p>{translate('No finished counts yet.')}</p>
           </div>
         ) : (

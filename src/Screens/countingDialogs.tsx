@@ -1,9 +1,11 @@
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
+import { controlName } from '@/Fuctions/controlNames';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { characterCount } from '@/toolkit/forms';
 import { PlainRouteDialog } from '@/toolkit/PlainRouteDialog';
 import { rehearseDrawing } from '@/toolkit/rehearsal';
+import { StillWhilePaused } from '@/toolkit/StillWhilePaused';
 import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
 import { LanguageDialog } from '@/Widget_App/LanguageDialog';
@@ -19,18 +21,31 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
   const close = useCloseRoute();
   const onTop = useRouteAction();
   const titleId = useId();
+  const form = useRef<HTMLFormElement>(null);
   const [prayer, count] = state._formKey.fields;
   const save = onTop(() => {
-    if (state.saveStartDialog()) close();
+    if (state.saveStartDialog()) {
+      close();
+      return;
+    }
+    // Refused: focus goes to the first field that says why, once its message is drawn.
+    requestAnimationFrame(() => form.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus());
   });
   return (
-    <PlainRouteDialog labelledBy={titleId} dark={dark} className="route-dialog-wide">
+    <PlainRouteDialog
+      labelledBy={titleId}
+      dark={dark}
+      className="route-dialog-wide"
+      // The "Start" that opened it has given way to the bead.
+      returnFocus={() => document.querySelector<HTMLElement>('.counter-area .bead')}
+    >
       <h2 id={titleId} className="route-dialog-title start-dialog-title">
         <img src="images/tasbhee.png" width={25} height={25} alt="" />
         {translate('Save your Prayers')}
       </h2>
       <div className="route-dialog-content start-dialog-content">
         <form
+          ref={form}
           noValidate
           onSubmit={(e) => {
             e.preventDefault();
@@ -98,28 +113,40 @@ export function FinishDialog({
   state,
   prayer,
   count,
+  saved,
 }: {
   state: _CountingPrayerState;
   prayer: string;
   count: string;
+  /** The count is known to be stored: what the dialog is described as says so. */
+  saved: boolean;
 }) {
   useAppLocale();
   const dark = useThemeToggle().isDarkTheme;
   const close = useCloseRoute();
   const onTop = useRouteAction();
+  const textId = useId();
   const share = onTop(() => {
     close();
     state.shareFinishedCount(prayer, count);
   });
   return (
-    <PlainRouteDialog label={`${prayer} ${count}`} dark={dark} className="route-dialog-narrow">
+    <PlainRouteDialog
+      label={`${prayer} ${count}`}
+      describedBy={textId}
+      dark={dark}
+      className="route-dialog-narrow"
+    >
+      <p id={textId} className="visually-hidden">
+        {translate(saved ? 'Count finished and saved.' : 'Count finished.')}
+      </p>
       <div className="route-dialog-content finish-dialog-content">
-        <img className="finish-picture" src="images/finish.gif" width={250} height={250} alt="" />
+        <StillWhilePaused className="finish-picture" src="images/finish.gif" width={250} height={250} />
       </div>
       <div className="route-dialog-actions finish-dialog-actions">
         <ButtonsWidget label={translate('Share')} action={share} />
         {/* "Ok" reads the same in every language of the app. */}
-        <ButtonsWidget label="Ok" action={onTop(close)} />
+        <ButtonsWidget label="Ok" lang="en" action={onTop(close)} />
       </div>
     </PlainRouteDialog>
   );
@@ -133,7 +160,7 @@ export function RefreshDialog({ state }: { state: _CountingPrayerState }) {
   const onTop = useRouteAction();
   const textId = useId();
   return (
-    <PlainRouteDialog describedBy={textId} dark={dark}>
+    <PlainRouteDialog label={controlName('Refresh')} describedBy={textId} dark={dark}>
       <div className="route-dialog-content refresh-dialog-content">
         <p id={textId} className="route-dialog-text">
           {translate('Are you sure you want to Refresh?')}

@@ -5,10 +5,13 @@ import { Icon } from '@/toolkit/Icon';
 import { IconButton } from '@/toolkit/IconButton';
 import './ButtonWidgets.css';
 
-/** A dialog button: dark grey, rounded, white label shown as given (the caller translates). */
-export function ButtonsWidget({ label, action }: { label: string; action: () => void }) {
+/**
+ * A dialog button: dark grey, rounded, white label shown as given (the caller translates).
+ * `lang` names the language of a label that stays in one language whatever the app's is.
+ */
+export function ButtonsWidget({ label, action, lang }: { label: string; action: () => void; lang?: string }) {
   return (
-    <button type="button" className="buttons-widget" onClick={() => action()}>
+    <button type="button" className="buttons-widget" lang={lang} onClick={() => action()}>
       {label}
     </button>
   );

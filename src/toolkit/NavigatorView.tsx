@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { useListen } from './changeNotifier';
 import type { AppNavigator, Route } from './navigator';
 import { RouteContext } from './routeContext';
+import { useRouteFocus } from './routeFocus';
 
 /**
  * Draws the stack: every page stays mounted (so a covered screen keeps its state),
@@ -16,6 +17,7 @@ export function NavigatorView({
   wrap?: (node: ReactNode, route: Route) => ReactNode;
 }) {
   useListen(navigator);
+  useRouteFocus(navigator);
   const routes = navigator.drawnRoutes;
   let topPage = -1;
   routes.forEach((r, i) => {
@@ -33,6 +35,7 @@ export function NavigatorView({
                 <div
                   className="route-page"
                   data-route={route.name ?? route.id}
+                  data-route-id={route.id}
                   aria-hidden={hidden || undefined}
                   inert={hidden || index !== routes.length - 1 ? true : undefined}
                   style={{ visibility: hidden ? 'hidden' : 'visible' }}

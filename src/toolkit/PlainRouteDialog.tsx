@@ -55,6 +55,8 @@ export interface PlainRouteDialogProps {
   dark: boolean;
   /** Further classes of the dialog's box (its size and margins). */
   className?: string;
+  /** Where focus goes when it closes, should the control that opened it be gone. */
+  returnFocus?: () => HTMLElement | null;
   children: ReactNode;
 }
 
@@ -70,6 +72,7 @@ export function PlainRouteDialog({
   describedBy,
   dark,
   className,
+  returnFocus,
   children,
 }: PlainRouteDialogProps) {
   const route = useRoute();
@@ -79,6 +82,8 @@ export function PlainRouteDialog({
   const pressedOutside = useRef(false);
   const lift = useLiftOverKeyboard();
   const rehearsal = useRehearsal();
+  const returnTo = useRef(returnFocus);
+  returnTo.current = returnFocus;
 
   const dismiss = () => {
     if (route && route.barrierDismissible) navigatorKey.currentState.popRoute(route);
@@ -103,8 +108,9 @@ export function PlainRouteDialog({
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('focusin', keepFocus);
-      if (focusLost() && before instanceof HTMLElement && before.isConnected)
-        before.focus({ preventScroll: true });
+      if (!focusLost()) return;
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+      else returnTo.current?.()?.focus({ preventScroll: true });
     };
   }, [route, rehearsal]);
 

@@ -3,12 +3,19 @@ import type { PauseSource } from './quietWhilePressing';
 import './StillWhilePaused.css';
 
 /**
+ * The user asked for less motion: every moving picture stands still, for good. Read as each
+ * picture is drawn or paused, not followed as it changes: a change shows from the next of those.
+ */
+const reduceMotion = matchMedia('(prefers-reduced-motion: reduce)');
+
+/**
  * An animated picture that can be held still: while `paused`, a still of one of its
  * frames is shown in its place, so the page has nothing to animate and draws a new frame
  * only when something changes. The still is a picture of its own, made and decoded when
  * the page is idle, and both lie in one place: pausing changes only which one is visible,
  * with nothing to lay out again and no picture to decode at that moment. The swap is
- * written straight into the page when `pause` changes, with no render in between.
+ * written straight into the page when `pause` changes, with no render in between. Where the
+ * user asks for reduced motion it is always still (and shows nothing until its still is made).
  */
 export const StillWhilePaused = memo(function StillWhilePaused({
   src,
@@ -20,18 +27,21 @@ export const StillWhilePaused = memo(function StillWhilePaused({
 }: {
   src: string;
   /** The same animation as WebP, drawn at twice the box: offered first, `src` the fallback. */
-  webp: string;
+  webp?: string;
   width: number;
   height: number;
-  pause: PauseSource;
+  /** When to hold still besides a request for reduced motion; none: only then. */
+  pause?: PauseSource;
   className?: string;
 }) {
   const picture = useRef<HTMLImageElement>(null);
   const stillPicture = useRef<HTMLImageElement>(null);
   const [still, setStill] = useState<string | null>(null);
+  // A picture that holds still only for reduced motion needs no still otherwise (asked as it is drawn).
+  const makeStill = pause !== undefined || reduceMotion.matches;
   useEffect(() => {
     const img = picture.current;
-    if (!img) return;
+    if (!img || !makeStill) return;
     let live = true;
     let url: string | null = null;
     const take = () => {
@@ -65,26 +75,29 @@ export const StillWhilePaused = memo(function StillWhilePaused({
       if (url) URL.revokeObjectURL(url);
       setStill(null);
     };
-  }, [src, webp, width, height]);
+  }, [src, webp, width, height, makeStill]);
   useLayoutEffect(() => {
     const moving = picture.current!;
     const shown = stillPicture.current;
-    // Until the still exists, the picture simply goes on moving.
-    if (!shown) return;
+    // Until the still exists, the picture simply goes on moving, unless motion is to be reduced.
     const show = () => {
-      const paused = pause.read();
+      const paused = reduceMotion.matches || (!!shown && !!pause?.read());
       moving.style.visibility = paused ? 'hidden' : '';
-      shown.style.visibility = paused ? '' : 'hidden';
+      if (shown) shown.style.visibility = paused ? '' : 'hidden';
     };
     show();
-    return pause.subscribe(show);
+    return pause?.subscribe(show);
   }, [pause, still]);
   return (
     <span className={className ? `still-while-paused ${className}` : 'still-while-paused'}>
-      <picture>
-        <source type="image/webp" srcSet={`${webp} 2x`} />
+      {webp ? (
+        <picture>
+          <source type="image/webp" srcSet={`${webp} 2x`} />
+          <img ref={picture} src={src} width={width} height={height} alt="" />
+        </picture>
+      ) : (
         <img ref={picture} src={src} width={width} height={height} alt="" />
-      </picture>
+      )}
       {still !== null && (
         <img
           ref={stillPicture}

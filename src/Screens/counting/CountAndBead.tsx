@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
-import { useAppLocale } from '@/Fuctions/appLocale';
+import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { controlName } from '@/Fuctions/controlNames';
 import { cssColour } from '@/ThemeData/appTheme';
 import { useFileUrl } from '@/toolkit/useFileUrl';
@@ -21,8 +21,10 @@ function beadGradient(state: _CountingPrayerState): string {
 /**
  * The running count and the bead: the default gradient disc, or the chosen picture on a
  * white round button. A press that only counts writes the count's text and the bead's
- * name straight into the page, so it redraws nothing else; React never holds these two
- * texts, so no later render can put an older count back.
+ * name straight into the page, so it redraws nothing else; React never holds these
+ * texts, so no later render can put an older count back. What a screen reader announces is
+ * a hidden text beside the shown number ("2 of 3"), written the same way: the number alone
+ * says nothing of the target, and the reset that ends a count is not announced as "0".
  */
 export const CountAndBead = memo(function CountAndBead({
   state,
@@ -35,6 +37,7 @@ export const CountAndBead = memo(function CountAndBead({
   const picture = pearlPath !== '';
   const counter = useRef<HTMLOutputElement>(null);
   const bead = useRef<HTMLButtonElement>(null);
+  const spoken = useRef<HTMLSpanElement>(null);
   useEffect(() => listenForPresses(bead.current!, state.countStep), [state]);
   const locale = useAppLocale();
   useLayoutEffect(() => {
@@ -42,6 +45,12 @@ export const CountAndBead = memo(function CountAndBead({
       const text = String(state._counter);
       counter.current!.textContent = text;
       bead.current!.setAttribute('aria-label', `${controlName('Bead')}: ${text}`);
+      // Once the count is over its target is gone: the spoken text stays as it was.
+      if (state._targetCount !== '')
+        spoken.current!.textContent = translate('{count} of {target}', {
+          count: text,
+          target: state._targetCount,
+        });
     };
     show();
     // The screen's own redraws change the count too: the minus, a chosen saved prayer.
@@ -54,7 +63,15 @@ export const CountAndBead = memo(function CountAndBead({
   }, [state, locale]);
   return (
     <>
-      <output ref={counter} className="counter" data-testid="counter" aria-live="polite" aria-atomic="true" />
+      {/* The shown number is not announced itself: the hidden text beside it is. */}
+      <output ref={counter} className="counter" data-testid="counter" aria-live="off" />
+      <span
+        ref={spoken}
+        className="visually-hidden"
+        data-testid="spoken-count"
+        aria-live="polite"
+        aria-atomic="true"
+      />
       <button
         ref={bead}
         type="button"

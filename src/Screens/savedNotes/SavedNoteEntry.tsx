@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { mdiShareVariant } from '@mdi/js';
 import { memo } from 'react';
+import { translate } from '@/Fuctions/appLocale';
 import type { Note } from '@/Models/note';
 import { Icon } from '@/toolkit/Icon';
 import { _dateFormat } from './dateFormat';
@@ -18,7 +19,10 @@ function DateRow({ data }: { data: string | null }) {
   return (
     <span className="note-date-row">
       <img src="images/tasbhee.png" width={25} height={25} alt="" draggable={false} />
-      <span className="note-date">{_dateFormat(data)}</span>
+      {/* Month names stay English in every language: an Arabic voice must not read them. */}
+      <span className="note-date" lang="en">
+        {_dateFormat(data)}
+      </span>
     </span>
   );
 }
@@ -42,21 +46,31 @@ export const SavedNoteEntry = memo(function SavedNoteEntry({
     onDoubleTap: () => actions.onChoose(note),
   });
   return (
-    <ButtonBase
-      component="div"
-      className={look === 'count' ? 'saved-count-card' : 'saved-prayer-entry'}
-      data-note-id={note.id}
-      {...gestures}
-    >
-      <span className="note-main">
-        <DateRow data={note.data} />
-        {look === 'count' ? <span className="note-divider" /> : <span className="note-gap" />}
-        <span className="note-title">{note.title}</span>
-      </span>
-      <span className="note-trailing">
-        {look === 'count' && <Icon path={mdiShareVariant} />}
-        <span className="note-count">{note.description}</span>
-      </span>
-    </ButtonBase>
+    <>
+      <ButtonBase
+        component="div"
+        className={look === 'count' ? 'saved-count-card' : 'saved-prayer-entry'}
+        data-note-id={note.id}
+        aria-keyshortcuts="Shift+F10"
+        {...gestures}
+      >
+        <span className="note-main">
+          <DateRow data={note.data} />
+          {look === 'count' ? <span className="note-divider" /> : <span className="note-gap" />}
+          <span className="note-title">{note.title}</span>
+        </span>
+        <span className="note-trailing">
+          {look === 'count' && <Icon path={mdiShareVariant} />}
+          <span className="note-count">{note.description}</span>
+        </span>
+      </ButtonBase>
+      {/*
+      What a long press or a double tap offers, for assistive technology: no Tab stop of its
+      own and nothing drawn (the keyboard has Shift+F10 on the row).
+    */}
+      <button type="button" className="visually-hidden" tabIndex={-1} onClick={() => actions.onChoose(note)}>
+        {translate('More actions')}
+      </button>
+    </>
   );
 });

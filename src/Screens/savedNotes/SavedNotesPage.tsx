@@ -40,9 +40,12 @@ export function SavedNotesPage({
   emptyPicture,
   endGap,
   className,
+  heading,
   children,
 }: {
   state: SavedNotesState<unknown>;
+  /** The screen's name: drawn nowhere (the list has no bar), read by assistive technology. */
+  heading: string;
   onTap: (note: Note) => void;
   look: EntryLook;
   emptyPicture: string;
@@ -59,6 +62,7 @@ export function SavedNotesPage({
   const actions = useMemo(() => ({ onTap, onChoose: state._EditDeleteDiloge }), [onTap, state]);
   return (
     <main className={`saved-notes-page ${className}`} data-look={dark ? 'dark' : 'light'} {...swipe}>
+      <h1 className="visually-hidden">{heading}</h1>
       {state._notes.length === 0 ? (
         <EmptyNotesView picture={emptyPicture} />
       ) : (

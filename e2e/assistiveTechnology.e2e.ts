@@ -1,0 +1,228 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, phoneContext, pressBead, startCount, type PhoneOptions } from './browser';
+
+// What a person who does not see the screen, or uses no touch screen, is given: what the
+// live regions announce, where focus goes, what the document's title says, and which
+// pictures move for someone who asked for less motion.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(options: PhoneOptions = {}) {
+  const context = await phoneContext(browser, options);
+  const page = await openApp(context);
+  return { page, close: () => context.close() };
+}
+
+/** Records, in order, every text a live region takes on from now on (what a screen reader announces). */
+async function recordAnnouncements(page: Page) {
+  await page.evaluate(() => {
+    const spoken: string[] = [];
+    const last = new Map<Element, string>();
+    const regions = () =>
+      document.querySelectorAll(
+        '[aria-live]:not([aria-live="off"]), output:not([aria-live="off"]), [role="status"]:not([aria-live="off"]), [role="alert"]',
+      );
+    for (const region of regions()) last.set(region, region.textContent ?? '');
+    new MutationObserver(() => {
+      for (const region of regions()) {
+        const text = region.textContent ?? '';
+        if (last.get(region) === text) continue;
+        last.set(region, text);
+        if (text.trim() !== '') spoken.push(text.trim());
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    (window as unknown as { __spoken: string[] }).__spoken = spoken;
+  });
+  return () => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken.slice());
+}
+
+/** What has focus: its accessible name as a person would hear it, or its tag. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'body';
+    const name = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+    return `${el.tagName.toLowerCase()}: ${name}`;
+  });
+}
+
+describe('the count, as announced', () => {
+  it.each([
+    { locale: 'en-US', of: (n: number) => `${n} of 3`, finished: 'Count finished and saved.' },
+    { locale: 'ar', of: (n: number) => `${n} من 3`, finished: 'اكتمل العدّ وحُفظ.' },
+  ])(
+    '$locale: "n of 3" for each press, no "0" at the finish, and a dialog described as finished and saved',
+    async ({ locale, of, finished }) => {
+      const { page, close } = await open({ locale });
+      // By place rather than by name: the names are in the language of the moment.
+      await page.locator('.start-label').click();
+      const start = page.getByRole('dialog');
+      await start.locator('textarea, input').nth(0).fill('Subhan Allah');
+      await start.locator('textarea, input').nth(1).fill('3');
+      await start.locator('.buttons-widget').nth(1).click();
+      await page.locator('.bead').waitFor();
+      const announced = await recordAnnouncements(page);
+      for (let n = 1; n <= 3; n++) {
+        await pressBead(page);
+        await expect.poll(announced).toEqual([1, 2, 3].slice(0, n).map(of));
+      }
+      // What sighted users see does not change: the number alone.
+      expect(await page.getByTestId('counter').textContent()).toBe('3');
+      await pressBead(page);
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      const description = await dialog.evaluate((d) =>
+        (d.getAttribute('aria-describedby') ?? '')
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' '),
+      );
+      expect(description).toBe(finished);
+      expect(await announced()).toEqual([1, 2, 3].map(of));
+      await close();
+    },
+  );
+});
+
+describe('focus and title as screens open and close', () => {
+  const screens = [
+    { control: 'Saved counts', heading: 'Saved counts' },
+    { control: 'Saved prayers', heading: 'Saved prayers' },
+    { control: 'Choose bead', heading: 'Choose your Bead' },
+    { control: 'Menu', heading: 'Settings' },
+  ];
+  it.each(screens)(
+    '"$control" by keyboard: focus on the heading "$heading", the title says it; Escape goes back to "$control"',
+    async ({ control, heading }) => {
+      const { page, close } = await open();
+      expect(await page.title()).toBe('Bramwick');
+      await page.getByRole('button', { name: control, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focused(page)).toBe(`h1: ${heading}`);
+      expect(await page.title()).toBe(`${heading} - Bramwick`);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => focused(page)).toBe(`button: ${control}`);
+      expect(await page.title()).toBe('Bramwick');
+      await expect.poll(() => page.locator('.route-page').count()).toBe(1);
+      await close();
+    },
+  );
+
+  it('"Your days" from the settings: its heading, then back to its row, then back to "Menu"', async () => {
+    const { page, close } = await open();
+    await page.getByRole('button', { name: 'Menu', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('h1: Settings');
+    const row = page.getByRole('button', { name: 'Your days' });
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('h1: Your days');
+    await page.keyboard.press('Escape');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent?.trim()))
+      .toBe('Your days');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focused(page)).toBe('button: Menu');
+    await close();
+  });
+});
+
+describe('the start dialog by keyboard', () => {
+  it.each([
+    { prayer: '', count: '', first: 'Prayer' },
+    { prayer: 'Subhan Allah', count: '', first: 'Number of Counts' },
+    { prayer: '', count: '33', first: 'Prayer' },
+  ])(
+    'a refused Save ("$prayer", "$count") puts focus on the first invalid field, $first',
+    async ({ prayer, count, first }) => {
+      const { page, close } = await open();
+      await page.getByRole('button', { name: 'Start' }).click();
+      const dialog = page.getByRole('dialog');
+      if (prayer) await dialog.getByLabel('Prayer', { exact: true }).fill(prayer);
+      if (count) await dialog.getByLabel('Number of Counts').fill(count);
+      await dialog.getByRole('button', { name: 'Save', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const el = document.activeElement as HTMLInputElement | null;
+            return el?.labels?.[0]?.textContent?.trim() ?? el?.getAttribute('aria-label') ?? el?.tagName;
+          }),
+        )
+        .toBe(first);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-invalid'))).toBe('true');
+      await close();
+    },
+  );
+
+  it('an accepted Save puts focus on the bead', async () => {
+    const { page, close } = await open();
+    await page.getByRole('button', { name: 'Start' }).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Prayer', { exact: true }).fill('Subhan Allah');
+    await dialog.getByLabel('Number of Counts').fill('3');
+    await dialog.getByRole('button', { name: 'Save', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('button: Bead: 0');
+    await close();
+  });
+});
+
+describe('reduced motion', () => {
+  /** For each moving picture shown: whether it is standing still (its still shown, itself hidden). */
+  const pictures = (page: Page) =>
+    page.$$eval('.still-while-paused', (boxes) =>
+      boxes.map((box) => {
+        const [moving] = box.querySelectorAll('img');
+        const still = box.querySelector<HTMLImageElement>('img[data-still]');
+        const src = moving.getAttribute('src');
+        const shows = (img: HTMLImageElement | null) =>
+          !!img && getComputedStyle(img).visibility !== 'hidden';
+        return `${src}: ${shows(still) && !shows(moving) ? 'still' : shows(moving) ? 'moving' : 'nothing'}`;
+      }),
+    );
+  const where: { name: string; open(page: Page): Promise<void>; pictures: string[] }[] = [
+    { name: 'counting screen', open: async () => {}, pictures: ['images/tasbh.gif', 'images/oyster.gif'] },
+    {
+      name: 'empty saved prayers',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Saved prayers' }).click();
+        await page.locator('.saved-notes-empty').waitFor();
+      },
+      pictures: ['images/emptyy.gif'],
+    },
+    {
+      name: 'finish dialog',
+      open: async (page) => {
+        await startCount(page, 'Subhan Allah', '0');
+        await pressBead(page);
+        await page.getByRole('dialog').waitFor();
+      },
+      pictures: ['images/finish.gif'],
+    },
+  ];
+  it.each(where)(
+    '$name: the stills where motion is to be reduced, the moving pictures otherwise',
+    async (at) => {
+      for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+        const { page, close } = await open({ reducedMotion });
+        await at.open(page);
+        const state = reducedMotion === 'reduce' ? 'still' : 'moving';
+        const shown = async () =>
+          (await pictures(page)).filter((p) => at.pictures.some((src) => p.startsWith(src)));
+        if (reducedMotion === 'reduce')
+          await expect.poll(shown).toEqual(at.pictures.map((src) => `${src}: ${state}`));
+        else expect(await shown()).toEqual(at.pictures.map((src) => `${src}: ${state}`));
+        await close();
+      }
+    },
+  );
+});
