@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, pressBead, startCount, type PhoneOptions } from './browser';
+import {
+  launchBrowser,
+  openApp,
+  phoneContext,
+  pressBead,
+  screenshot,
+  startCount,
+  type PhoneOptions,
+} from './browser';
 
 // What a person who does not see the screen, or uses no touch screen, is given: what the
 // live regions announce, where focus goes, what the document's title says, and which
@@ -225,4 +233,96 @@ describe('reduced motion', () => {
       }
     },
   );
+});
+
+describe('the focus ring', () => {
+  /**
+   * Focuses the control by keyboard and reads its ring: the best contrast of the ring's two
+   * colours (the outline and the band beside it) against the first opaque colour behind it.
+   */
+  async function ringContrast(page: Page, selector: string) {
+    await page.locator(selector).first().focus();
+    // Back and forth by Tab, so the focus is a keyboard user's.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    return page.evaluate((sel) => {
+      const el = document.activeElement as HTMLElement;
+      if (!el.matches(sel)) return `focus is on ${el.outerHTML.slice(0, 80)}`;
+      const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = ([r, g, b]: number[]) => {
+        const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const contrast = (a: number[], b: number[]) => {
+        const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+        return (x + 0.05) / (y + 0.05);
+      };
+      const style = getComputedStyle(el);
+      if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) < 2) return 'no ring';
+      const inside = parseFloat(style.outlineOffset) < 0;
+      let behind: number[] | null = null;
+      for (
+        let box: Element | null = inside ? el : el.parentElement;
+        box && !behind;
+        box = box.parentElement
+      ) {
+        const [r, g, b, a = 1] = rgb(getComputedStyle(box).backgroundColor);
+        if (a === 1 && !getComputedStyle(box).backgroundColor.startsWith('rgba(0, 0, 0, 0'))
+          behind = [r, g, b];
+      }
+      behind ??= [255, 255, 255];
+      const ring = [
+        rgb(style.outlineColor),
+        rgb(style.boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? style.outlineColor),
+      ];
+      return Math.max(...ring.map((c) => contrast(c.slice(0, 3), behind))) >= 3
+        ? 'at least 3:1'
+        : 'too faint';
+    }, selector);
+  }
+
+  const controls: { name: string; selector: string; dark?: boolean; open?(page: Page): Promise<void> }[] = [
+    { name: 'a top bar icon', selector: '.counting-top-bar .icon-button' },
+    { name: 'a bottom bar icon', selector: '.counting-bottom-bar .icon-button' },
+    { name: 'a bottom bar icon, dark', selector: '.counting-bottom-bar .icon-button', dark: true },
+    { name: 'Start', selector: '.start-label' },
+    {
+      name: 'the bead',
+      selector: '.bead',
+      open: (page) => startCount(page, 'Subhan Allah', '33'),
+    },
+    {
+      name: 'a language entry',
+      selector: '.language-entry',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Language' }).click();
+        await page.locator('.language-entry').first().waitFor();
+      },
+    },
+    {
+      name: 'a settings row, dark',
+      selector: '.setting-row',
+      dark: true,
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.locator('.setting-row').first().waitFor();
+      },
+    },
+    {
+      name: 'a settings row',
+      selector: '.setting-row',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.locator('.setting-row').first().waitFor();
+      },
+    },
+  ];
+  it.each(controls)('$name: a ring of at least 3:1 when focused by keyboard', async (control) => {
+    const { page, close } = await open();
+    if (control.dark) await page.getByRole('button', { name: 'Theme' }).click();
+    await control.open?.(page);
+    expect(await ringContrast(page, control.selector)).toBe('at least 3:1');
+    await screenshot(page, `focus-ring-${control.name.replace(/\W+/g, '-')}`);
+    await close();
+  });
 });
