@@ -326,3 +326,145 @@ describe('the focus ring', () => {
     await close();
   });
 });
+
+describe('the whole road by keyboard alone', () => {
+  /** Presses Tab (or Shift+Tab) until the control named `name` (or the first text field) has focus. */
+  async function tabTo(page: Page, name: string | RegExp | 'a text field', { back = false } = {}) {
+    for (let i = 0; i < 40; i++) {
+      const now = await focused(page);
+      const label = now.replace(/^\w+: /, '');
+      if (
+        name === 'a text field'
+          ? /^(input|textarea):/.test(now)
+          : typeof name === 'string'
+            ? label === name
+            : name.test(label)
+      )
+        return;
+      await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    }
+    throw new Error(`Tab never reached ${String(name)}; focus is on ${await focused(page)}`);
+  }
+
+  async function countByKeyboard(page: Page, prayer: string, target: number) {
+    await tabTo(page, 'Start');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'a text field'); // the prayer
+    await page.keyboard.type(prayer);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(String(target));
+    await tabTo(page, 'Save');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('button: Bead: 0');
+    for (let n = 0; n <= target; n++) await page.keyboard.press('Space');
+    await page.getByRole('dialog').waitFor();
+    await tabTo(page, 'Ok');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  }
+
+  const rows = (page: Page) => page.locator('.saved-count-card .note-title').allTextContents();
+
+  it('counts twice, edits and deletes a saved count, opens the settings and comes back', async () => {
+    const { page, close } = await open();
+    await countByKeyboard(page, 'Subhan Allah', 2);
+    await countByKeyboard(page, 'Alhamdulillah', 1);
+
+    await tabTo(page, 'Saved counts');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('h1: Saved counts');
+    await expect.poll(() => rows(page)).toEqual(['Alhamdulillah', 'Subhan Allah']);
+
+    // Edit the newest: its choice from the row by Shift+F10, as a long press gives it.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatch(/Alhamdulillah/);
+    await page.keyboard.press('Shift+F10');
+    await page.getByRole('dialog').waitFor();
+    await tabTo(page, /^Edite?$/);
+    await page.keyboard.press('Enter');
+    const form = page.getByRole('dialog');
+    await form.getByRole('button', { name: 'Update' }).waitFor();
+    await tabTo(page, 'a text field');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Allahu Akbar');
+    await tabTo(page, 'Update');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => rows(page)).toEqual(['Allahu Akbar', 'Subhan Allah']);
+    await expect.poll(() => focused(page)).toMatch(/^div: .*Allahu Akbar/);
+
+    // Delete it: focus goes on to the row that takes its place.
+    await page.keyboard.press('Shift+F10');
+    await tabTo(page, 'Delete');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => rows(page)).toEqual(['Subhan Allah']);
+    await expect.poll(() => focused(page)).toMatch(/^div: .*Subhan Allah/);
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focused(page)).toBe('button: Saved counts');
+
+    await tabTo(page, 'Menu', { back: true });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('h1: Settings');
+    await tabTo(page, 'Your days');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('h1: Your days');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focused(page)).toMatch(/Your days/);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focused(page)).toBe('button: Menu');
+    expect(await page.title()).toBe('Bramwick');
+    await close();
+  });
+});
+
+describe('states, choices and languages told to assistive technology', () => {
+  async function finishOneCount(page: Page) {
+    await page.locator('.start-label').click();
+    const start = page.getByRole('dialog');
+    await start.locator('textarea, input').nth(0).fill('Subhan Allah');
+    await start.locator('textarea, input').nth(1).fill('0');
+    await start.locator('.buttons-widget').nth(1).click();
+    await pressBead(page);
+    await page.getByRole('dialog').locator('.finish-picture').waitFor();
+  }
+
+  it('Theme says whether the dark look is on', async () => {
+    const { page, close } = await open();
+    const theme = page.getByRole('button', { name: 'Theme' });
+    expect(await theme.getAttribute('aria-pressed')).toBe('false');
+    await theme.click();
+    await expect.poll(() => theme.getAttribute('aria-pressed')).toBe('true');
+    await close();
+  });
+
+  it('in Arabic, "Ok" and the dates of the saved rows are marked as English', async () => {
+    const { page, close } = await open({ locale: 'ar' });
+    await finishOneCount(page);
+    const ok = page.getByRole('dialog').locator('.buttons-widget', { hasText: 'Ok' });
+    expect(await ok.getAttribute('lang')).toBe('en');
+    await ok.click();
+    await page.locator('.counting-bottom-bar .icon-button').first().click();
+    const date = page.locator('.note-date').first();
+    await date.waitFor();
+    expect([await date.getAttribute('lang'), await page.locator('html').getAttribute('lang')]).toEqual([
+      'en',
+      'ar-AR',
+    ]);
+    await close();
+  });
+
+  it('each saved row offers its Edit and Delete to assistive technology, and says Shift+F10 gives them', async () => {
+    const { page, close } = await open();
+    await finishOneCount(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Saved counts' }).click();
+    const row = page.locator('.saved-count-card').first();
+    expect(await row.getAttribute('aria-keyshortcuts')).toBe('Shift+F10');
+    // What a screen reader's activation does: a click with no pointer behind it.
+    await page.getByRole('button', { name: 'More actions' }).dispatchEvent('click');
+    const choice = page.getByRole('dialog', { name: 'Subhan Allah' });
+    await choice.waitFor();
+    expect(await choice.getByRole('button').allTextContents()).toEqual(['Edite', 'Delete']);
+    await close();
+  });
+});

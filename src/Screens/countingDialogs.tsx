@@ -14,6 +14,10 @@ import type { _CountingPrayerState } from './CountingPrayerScrenn.state';
 import { handCountingScreen } from '@/Fuctions/countingScreenStarts';
 import './countingDialogs.css';
 
+// Where focus goes when a dialog closes and the control that opened it is gone.
+const BEAD = '.counter-area .bead';
+const START = '.counter-area .start-label';
+
 /** The start dialog: the prayer and its number of counts; "Save" starts the count. */
 export function StartDialog({ state }: { state: _CountingPrayerState }) {
   useAppLocale();
@@ -37,7 +41,7 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
       dark={dark}
       className="route-dialog-wide"
       // The "Start" that opened it has given way to the bead.
-      returnFocus={() => document.querySelector<HTMLElement>('.counter-area .bead')}
+      returnFocus={() => document.querySelector<HTMLElement>(BEAD)}
     >
       <h2 id={titleId} className="route-dialog-title start-dialog-title">
         <img src="images/tasbhee.png" width={25} height={25} alt="" />
@@ -136,6 +140,8 @@ export function FinishDialog({
       describedBy={textId}
       dark={dark}
       className="route-dialog-narrow"
+      // The bead of the finished count has given way to "Start".
+      returnFocus={() => document.querySelector<HTMLElement>(START)}
     >
       <p id={textId} className="visually-hidden">
         {translate(saved ? 'Count finished and saved.' : 'Count finished.')}
@@ -160,7 +166,12 @@ export function RefreshDialog({ state }: { state: _CountingPrayerState }) {
   const onTop = useRouteAction();
   const textId = useId();
   return (
-    <PlainRouteDialog label={controlName('Refresh')} describedBy={textId} dark={dark}>
+    <PlainRouteDialog
+      label={controlName('Refresh')}
+      describedBy={textId}
+      dark={dark}
+      returnFocus={() => document.querySelector<HTMLElement>(START)}
+    >
       <div className="route-dialog-content refresh-dialog-content">
         <p id={textId} className="route-dialog-text">
           {translate('Are you sure you want to Refresh?')}

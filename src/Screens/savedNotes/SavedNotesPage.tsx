@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useAppLocale } from '@/Fuctions/appLocale';
 import type { Note } from '@/Models/note';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
@@ -11,6 +11,7 @@ import { NOTE_FORM_DIALOG, NoteFormDialog } from './NoteFormDialog';
 import type { EntryLook } from './SavedNoteEntry';
 import { SavedNotesList } from './SavedNotesList';
 import type { SavedNotesState, SavedNotesViewHooks } from './savedNotesState';
+import { useFocusAfterRemoval } from './useFocusAfterRemoval';
 import './savedNotes.css';
 import { TYPEFACE } from '@/ThemeData/appTheme';
 
@@ -59,9 +60,17 @@ export function SavedNotesPage({
   useEffect(() => {
     for (const family of [TYPEFACE.prayer, TYPEFACE.notice, TYPEFACE.choice]) void loadFont(family);
   }, []);
+  const page = useRef<HTMLElement>(null);
+  const followFocus = useFocusAfterRemoval(page, state._notes);
   const actions = useMemo(() => ({ onTap, onChoose: state._EditDeleteDiloge }), [onTap, state]);
   return (
-    <main className={`saved-notes-page ${className}`} data-look={dark ? 'dark' : 'light'} {...swipe}>
+    <main
+      ref={page}
+      className={`saved-notes-page ${className}`}
+      data-look={dark ? 'dark' : 'light'}
+      onFocus={followFocus}
+      {...swipe}
+    >
       <h1 className="visually-hidden">{heading}</h1>
       {state._notes.length === 0 ? (
         <EmptyNotesView picture={emptyPicture} />
