@@ -468,3 +468,88 @@ describe('states, choices and languages told to assistive technology', () => {
     await close();
   });
 });
+
+describe('groups that are one Tab stop, moved through by the arrow keys', () => {
+  async function openCards(page: Page) {
+    await startCount(page, 'Subhan Allah', '0');
+    await pressBead(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.getByTestId('card-cell').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  }
+  const groups = [
+    {
+      name: 'the card categories',
+      group: '[role="tablist"]',
+      item: '[role="tab"]',
+      label: 'Card categories',
+      chosen: 'aria-selected',
+      open: openCards,
+    },
+    {
+      name: 'the card editor’s faces',
+      group: '[role="toolbar"]',
+      item: '.editor-font',
+      label: 'Fonts',
+      chosen: 'aria-pressed',
+      open: async (page: Page) => {
+        await openCards(page);
+        await page
+          .getByTestId('card-cell')
+          .first()
+          .locator('.cards-card-action')
+          .click({ position: { x: 20, y: 20 } });
+        await page.getByTestId('card').waitFor({ timeout: 20_000 });
+      },
+    },
+  ];
+  it.each(groups)('$name: named, one Tab stop, arrows, Home and End move, Enter chooses', async (g) => {
+    const { page, close } = await open();
+    await g.open(page);
+    const group = page.locator(g.group);
+    expect(await group.getAttribute('aria-label')).toBe(g.label);
+    const items = group.locator(g.item);
+    const count = await items.count();
+    const stops = () =>
+      items.evaluateAll((all) => all.filter((el) => (el as HTMLElement).tabIndex === 0).length);
+    expect(await stops()).toBe(1);
+    await group.locator(`${g.item}[tabindex="0"]`).focus();
+    const at = () => items.evaluateAll((all) => all.indexOf(document.activeElement!));
+    expect(await at()).toBe(0);
+    const moves: [string, number][] = [
+      ['ArrowRight', 1],
+      ['End', count - 1],
+      ['ArrowRight', 0],
+      ['ArrowLeft', count - 1],
+      ['Home', 0],
+      ['ArrowRight', 1],
+    ];
+    for (const [key, expected] of moves) {
+      await page.keyboard.press(key);
+      expect([key, await at()]).toEqual([key, expected]);
+    }
+    expect(await stops()).toBe(1);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => items.nth(1).getAttribute(g.chosen)).toBe('true');
+    await close();
+  });
+
+  it('the card categories come before the cards they choose, for a screen reader', async () => {
+    const { page, close } = await open();
+    await openCards(page);
+    const order = await page.evaluate(() => {
+      const tabs = document.querySelector('[role="tablist"]')!;
+      const grid = document.querySelector('.cards-grid')!;
+      return tabs.compareDocumentPosition(grid) & Node.DOCUMENT_POSITION_FOLLOWING
+        ? 'tabs first'
+        : 'grid first';
+    });
+    expect(order).toBe('tabs first');
+    // Drawn where they were: under the grid.
+    const [tabs, grid] = await Promise.all([
+      page.locator('[role="tablist"]').boundingBox(),
+      page.locator('.cards-grid-area').boundingBox(),
+    ]);
+    expect(tabs!.y).toBeGreaterThan(grid!.y + grid!.height - 1);
+    await close();
+  });
+});

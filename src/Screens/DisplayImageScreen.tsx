@@ -14,6 +14,7 @@ import { loadFont } from '@/toolkit/fonts';
 import { navigatorKey } from '@/toolkit/navigator';
 import { RouteDialog } from '@/toolkit/RouteDialog';
 import { useCloseRoute } from '@/toolkit/routeActions';
+import { onArrowKeyInGroup } from '@/toolkit/arrowKeyGroup';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { ButtonWidget, TextWidget } from '@/Widget_App/ButtonWidgets';
@@ -147,7 +148,14 @@ function CardComposition({
 
 function FontStrip({ state }: { state: _DisplayImagesScreenState }) {
   return (
-    <div className="editor-fonts" role="toolbar">
+    // The faces' names are English in every language.
+    <div
+      className="editor-fonts"
+      role="toolbar"
+      aria-label={translate('Fonts')}
+      lang="en"
+      onKeyDown={(e) => onArrowKeyInGroup(e, '.editor-font')}
+    >
       {state.fontFamilies.map((family, index) => {
         const selected = family === state.selectedFont;
         return (
@@ -156,6 +164,7 @@ function FontStrip({ state }: { state: _DisplayImagesScreenState }) {
             type="button"
             className="editor-font"
             aria-pressed={selected}
+            tabIndex={selected ? 0 : -1}
             style={{ color: selected ? ACCENT_TEXT : UNSELECTED_FONT }}
             onClick={() => void state.selectFont(family)}
           >

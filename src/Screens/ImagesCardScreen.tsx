@@ -19,6 +19,7 @@ import { Icon } from '@/toolkit/Icon';
 import { navigatorKey } from '@/toolkit/navigator';
 import { RouteDialog } from '@/toolkit/RouteDialog';
 import { useCloseRoute } from '@/toolkit/routeActions';
+import { onArrowKeyInGroup } from '@/toolkit/arrowKeyGroup';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { _ImagesCardScreenState, type ImagesCardScreenProps } from './ImagesCardScreen.state';
@@ -150,30 +151,29 @@ function NoConnection() {
 }
 
 function CardsBody({ state, dark }: { state: _ImagesCardScreenState; dark: boolean }) {
+  const tabsId = useId();
+  const tabId = (index: number) => `${tabsId}-${index}`;
+  // The tabs come first for assistive technology, the grid being what they choose; the
+  // style sheet still draws them under it.
   return (
     <>
-      <div className="cards-grid-area">
-        <ul className="cards-grid" aria-busy={state.isLoading || undefined}>
-          {state.imageUrls.map((url, index) => (
-            <CardCell key={`${state.selectedIndex}:${index}:${url}`} state={state} index={index} />
-          ))}
-        </ul>
-        {state.isLoading && (
-          <div className="cards-loading">
-            <DotSpinner label={controlName('Loading')} />
-            <span className="cards-loading-text">{translate('Loading images...')}</span>
-          </div>
-        )}
-      </div>
-      <nav className="cards-tab-bar" role="tablist">
+      <nav
+        className="cards-tab-bar"
+        role="tablist"
+        aria-label={translate('Card categories')}
+        onKeyDown={(e) => onArrowKeyInGroup(e, '.cards-tab')}
+      >
         {state.tabLabels.map((label, index) => {
           const selected = index === state.selectedIndex;
           return (
             <button
               key={state.cardFolders[index]}
+              id={tabId(index)}
               type="button"
               role="tab"
               aria-selected={selected}
+              aria-controls={`${tabsId}-panel`}
+              tabIndex={selected ? 0 : -1}
               className="cards-tab"
               style={{
                 background: selected ? ACCENT : 'transparent',
@@ -189,6 +189,24 @@ function CardsBody({ state, dark }: { state: _ImagesCardScreenState; dark: boole
           );
         })}
       </nav>
+      <div
+        className="cards-grid-area"
+        id={`${tabsId}-panel`}
+        role="tabpanel"
+        aria-labelledby={tabId(state.selectedIndex)}
+      >
+        <ul className="cards-grid" aria-busy={state.isLoading || undefined}>
+          {state.imageUrls.map((url, index) => (
+            <CardCell key={`${state.selectedIndex}:${index}:${url}`} state={state} index={index} />
+          ))}
+        </ul>
+        {state.isLoading && (
+          <div className="cards-loading">
+            <DotSpinner label={controlName('Loading')} />
+            <span className="cards-loading-text">{translate('Loading images...')}</span>
+          </div>
+        )}
+      </div>
     </>
   );
 }
