@@ -513,7 +513,7 @@ describe('groups that are one Tab stop, moved through by the arrow keys', () => 
       items.evaluateAll((all) => all.filter((el) => (el as HTMLElement).tabIndex === 0).length);
     expect(await stops()).toBe(1);
     await group.locator(`${g.item}[tabindex="0"]`).focus();
-    const at = () => items.evaluateAll((all) => all.indexOf(document.activeElement!));
+    const at = () => items.evaluateAll((all) => all.indexOf(document.activeElement as HTMLElement));
     expect(await at()).toBe(0);
     const moves: [string, number][] = [
       ['ArrowRight', 1],

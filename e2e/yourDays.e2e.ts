@@ -104,6 +104,21 @@ describe('"Your days"', () => {
     expect(height('2025-03-07') / height('2025-03-03')).toBeCloseTo(133 / 1000, 2);
     expect(height('2025-03-04')).toBe(0);
 
+    // A screen reader is given the picture's sum and each day, oldest first.
+    expect(await page.locator('.days-chart-bars').getAttribute('aria-label')).toBe(
+      'Repetitions per day, last 30 days: 1200 repetitions in the last 30 days',
+    );
+    const days = await page.getByTestId('days-list').locator('li').allTextContents();
+    expect([days.length, days[0], ...days.slice(-5)]).toEqual([
+      30,
+      'Feb 6: 0',
+      'Mar 3: 1000',
+      'Mar 4: 0',
+      'Mar 5: 34',
+      'Mar 6: 33',
+      'Mar 7: 133',
+    ]);
+
     expect(await topPrayers(page)).toEqual(expectedTop);
     expect(await page.getByTestId('streak').textContent()).toBe('3');
     expect(await page.getByTestId('unreadable-note').textContent()).toBe(

@@ -88,4 +88,18 @@ export const accessibilityRows = {
     id_ID: 'Jenis huruf',
     ms_MY: 'Fon',
   },
+  '{total} repetitions in the last 30 days': {
+    en_US: '{total} repetitions in the last 30 days',
+    ar_AR: '{total} تكرارًا في آخر 30 يومًا',
+    zh_CN: '最近 30 天共 {total} 次',
+    es_ES: '{total} repeticiones en los últimos 30 días',
+    fr_FR: '{total} répétitions ces 30 derniers jours',
+    ru_RU: '{total} повторений за последние 30 дней',
+    ja_JP: '過去 30 日間の合計 {total} 回',
+    ko_KR: '최근 30일 동안 {total}회',
+    de_DE: '{total} Wiederholungen in den letzten 30 Tagen',
+    pt_PT: '{total} repetições nos últimos 30 dias',
+    id_ID: '{total} pengulangan dalam 30 hari terakhir',
+    ms_MY: '{total} ulangan dalam 30 hari terakhir',
+  },
 };

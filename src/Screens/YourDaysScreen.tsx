@@ -52,6 +52,12 @@ function Statistics({ statistics, locale }: { statistics: DayStatistics; locale:
         <DaysChart
           days={statistics.days}
           label={chartTitle}
+          summary={translate('{total} repetitions in the last 30 days', {
+            total: formatCount(
+              statistics.days.reduce((sum, d) => sum + d.repetitions, 0),
+              locale,
+            ),
+          })}
           rtl={isRightToLeft()}
           dayLabel={dayLabel}
           formatNumber={(n) => formatCount(n, locale)}

@@ -11,16 +11,20 @@ const MIN_BAR = 2;
  * (the right in left-to-right languages, the left in right-to-left ones). Plain SVG. A tap
  * anywhere in a bar's column names its day and repetitions above the chart: a finger has no
  * hover to show a tooltip with.
+ * A screen reader gets the picture as its summary, and the days as a list, oldest first.
  */
 export function DaysChart({
   days,
   label,
+  summary,
   rtl,
   dayLabel,
   formatNumber,
 }: {
   days: readonly DayBar[];
   label: string;
+  /** What the picture shows, in a sentence. */
+  summary: string;
   rtl: boolean;
   dayLabel: (day: DayBar) => string;
   formatNumber: (n: number) => string;
@@ -56,7 +60,7 @@ export function DaysChart({
         viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
         preserveAspectRatio="none"
         role="img"
-        aria-label={label}
+        aria-label={`${label}: ${summary}`}
         className="days-chart-bars"
         onClick={pick}
       >
@@ -81,6 +85,11 @@ export function DaysChart({
           );
         })}
       </svg>
+      <ul className="visually-hidden" aria-label={label} data-testid="days-list">
+        {days.map((d) => (
+          <li key={d.day}>{`${dayLabel(d)}: ${formatNumber(d.repetitions)}`}</li>
+        ))}
+      </ul>
       {first && last && (
         <figcaption className="days-chart-axis" aria-hidden="true">
           <span>{dayLabel(first)}</span>
