@@ -19,7 +19,7 @@ export interface AxeViolation {
  */
 const DESIGN_CONTRAST = '.note-date, .cards-tab[aria-selected="true"]';
 
-/** Runs the axe accessibility rules on what the page shows now (WCAG 2 A and AA). */
+/** Runs the axe accessibility rules on what the page shows now (WCAG 2.2 A and AA). */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   // Evaluated through the DevTools protocol: the page's own policy forbids inline scripts.
   await page.evaluate(axeSource);
@@ -28,7 +28,9 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
       window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }
     ).axe;
     const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa'] },
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      // Two of axe's best practices besides: a dialog with no name, a heading with no text.
+      rules: { 'aria-dialog-name': { enabled: true }, 'empty-heading': { enabled: true } },
     });
     const fixedByDesign = (v: { id: string }, target: string[]) =>
       v.id === 'color-contrast' &&

@@ -6,6 +6,13 @@ import { fakes, pressBead, settled, startCount } from './browser';
 
 const back = (page: Page) => page.goBack();
 
+async function openCards(page: Page) {
+  await startCount(page, 'Subhan Allah', '0');
+  await pressBead(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Share' }).click();
+  await page.locator('.cards-grid img').first().waitFor({ timeout: 15_000 });
+}
+
 /** Each screen and dialog of the app, reached the way a user reaches it. */
 const screens: { name: string; open(page: Page): Promise<void> }[] = [
   { name: 'counting screen', open: async () => {} },
@@ -90,6 +97,85 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     },
   },
   {
+    name: 'refresh dialog',
+    open: async (page) => {
+      await startCount(page, 'Subhan Allah', '33');
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  {
+    name: 'language dialog',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Language' }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  {
+    name: 'saved count, its edit and delete choice',
+    open: async (page) => {
+      await startCount(page, 'Subhan Allah', '0');
+      await pressBead(page);
+      await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+      await page.getByRole('button', { name: 'Saved counts' }).click();
+      await page.locator('.saved-count-card').first().click({ button: 'right' });
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  {
+    name: 'saved prayer form',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Saved prayers' }).click();
+      await page.getByRole('button', { name: 'Add' }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  {
+    name: 'your days',
+    open: async (page) => {
+      await startCount(page, 'Subhan Allah', '0');
+      await pressBead(page);
+      await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Your days' }).click();
+      await page.locator('.days-chart').waitFor();
+    },
+  },
+  {
+    name: 'settings, dark',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Theme' }).click();
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByText('Give Us 5 Star').waitFor();
+    },
+  },
+  {
+    name: 'unlock dialog',
+    open: async (page) => {
+      await openCards(page);
+      await page.getByRole('tab', { name: 'HEART' }).click();
+      await page.getByTestId('lock-badge').first().waitFor({ timeout: 15_000 });
+      await page
+        .getByTestId('card-cell')
+        .nth(1)
+        .locator('.cards-card-action')
+        .click({ position: { x: 20, y: 20 } });
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  {
+    name: 'card editor',
+    open: async (page) => {
+      await openCards(page);
+      await page
+        .getByTestId('card-cell')
+        .first()
+        .locator('.cards-card-action')
+        .click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('card').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
     name: 'cards',
     open: async (page) => {
       await startCount(page, 'Subhan Allah', '0');
@@ -100,7 +186,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
   },
 ];
 
-// What is tried: every screen under the accessibility rules (WCAG 2.1 A and AA) and
+// What is tried: every screen under the accessibility rules (WCAG 2.2 A and AA) and
 // the page's Content-Security-Policy. Nothing may be blocked, nothing may be unnamed.
 describe('every screen', () => {
   it.for(screens)(
