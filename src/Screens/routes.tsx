@@ -5,6 +5,13 @@ import type { Routine } from '@/Models/routine';
 import { navigatorKey } from '@/toolkit/navigator';
 
 /**
+ * Focus, titles and Escape as screens come and go, taken up with the first pushed screen's
+ * code, so that it stays out of the start's own.
+ */
+const followFocus = () =>
+  import('@/toolkit/routeFocus').then((m) => m.followRouteFocus(navigatorKey.currentState));
+
+/**
  * A screen whose code loads when it is first opened. The page is pushed once the code
  * is there, rather than behind a suspense fallback: a lazy screen suspends on its first
  * drawing even when its code has arrived, and React then holds the revealed fallback's
@@ -14,8 +21,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const fetchCode = () =>
-    (loading ??= load().then(
-      (Screen) => (loaded = Screen),
+    (loading ??= Promise.all([load(), followFocus()]).then(
+      ([Screen]) => (loaded = Screen),
       (error: unknown) => {
         loading = null;
         throw error;

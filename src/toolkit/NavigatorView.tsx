@@ -2,7 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 import { useListen } from './changeNotifier';
 import type { AppNavigator, Route } from './navigator';
 import { RouteContext } from './routeContext';
-import { useRouteFocus } from './routeFocus';
 
 /**
  * Draws the stack: every page stays mounted (so a covered screen keeps its state),
@@ -17,7 +16,6 @@ export function NavigatorView({
   wrap?: (node: ReactNode, route: Route) => ReactNode;
 }) {
   useListen(navigator);
-  useRouteFocus(navigator);
   const routes = navigator.drawnRoutes;
   let topPage = -1;
   routes.forEach((r, i) => {

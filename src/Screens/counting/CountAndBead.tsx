@@ -68,7 +68,7 @@ export const CountAndBead = memo(function CountAndBead({
       <span
         ref={spoken}
         className="visually-hidden"
-        data-testid="spoken-count"
+
         aria-live="polite"
         aria-atomic="true"
       />
