@@ -63,7 +63,8 @@ export function safeAreaProblems(page: Page, insets: Insets): Promise<string[]> 
       [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== ''),
     );
     const targets = [...new Set([...scope.querySelectorAll(controls), ...texts])].filter(
-      (el) => shown(el) && !el.closest('svg, style, script'),
+      // Texts for assistive technology only are drawn nowhere.
+      (el) => shown(el) && !el.closest('svg, style, script, .visually-hidden'),
     );
 
     const name = (el: Element) => {

@@ -22,22 +22,24 @@ function BeadPicture({ localPath }: { localPath: string }) {
   return <img className="pearl-picture" src={url} alt="" draggable={false} />;
 }
 
-/**
- * A name a screen reader can tell beads apart by: the picture's file name (English words,
- * whatever the app's language), else its position.
- */
-function beadLabel(bead: ImageModel): { label: string; lang?: string } {
+/** The words of the picture's file name (English, whatever the app's language), if any. */
+function fileWords(bead: ImageModel): string {
   const file = bead.imageName || bead.localPath.split('/').pop() || '';
-  const words = file
+  return file
     .replace(/\.[^.]+$/, '')
     .replace(/[-_]+/g, ' ')
     .trim();
-  return words ? { label: words, lang: 'en' } : { label: `${controlName('Bead')} ${bead.id}` };
+}
+
+/** A name a screen reader can tell beads apart by: the picture's file name, else its position. */
+function beadLabel(bead: ImageModel): string {
+  return fileWords(bead) || `${controlName('Bead')} ${bead.id}`;
 }
 
 function BeadTile({ state, bead, dark }: { state: _MyHomePageState; bead: ImageModel; dark: boolean }) {
   useEffect(() => state.beadTileBuilt(bead), [state, bead]);
-  const { label, lang } = beadLabel(bead);
+  const label = beadLabel(bead);
+  const lang = fileWords(bead) ? 'en' : undefined;
   return (
     <li className="pearl-cell">
       <div

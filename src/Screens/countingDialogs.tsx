@@ -18,6 +18,13 @@ import './countingDialogs.css';
 const BEAD = '.counter-area .bead';
 const START = '.counter-area .start-label';
 
+/** Focuses what `selector` finds once it is drawn (a few frames at most). */
+function focusOnceDrawn(selector: string, frames = 30): void {
+  const found = document.querySelector<HTMLElement>(selector);
+  if (found) found.focus();
+  else if (frames > 0) requestAnimationFrame(() => focusOnceDrawn(selector, frames - 1));
+}
+
 /** The start dialog: the prayer and its number of counts; "Save" starts the count. */
 export function StartDialog({ state }: { state: _CountingPrayerState }) {
   useAppLocale();
@@ -30,19 +37,15 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
   const save = onTop(() => {
     if (state.saveStartDialog()) {
       close();
+      // The "Start" that opened it gives way to the bead, in this redraw or a later one.
+      requestAnimationFrame(() => focusOnceDrawn(BEAD));
       return;
     }
     // Refused: focus goes to the first field that says why, once its message is drawn.
     requestAnimationFrame(() => form.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus());
   });
   return (
-    <PlainRouteDialog
-      labelledBy={titleId}
-      dark={dark}
-      className="route-dialog-wide"
-      // The "Start" that opened it has given way to the bead.
-      returnFocus={() => document.querySelector<HTMLElement>(BEAD)}
-    >
+    <PlainRouteDialog labelledBy={titleId} dark={dark} className="route-dialog-wide">
       <h2 id={titleId} className="route-dialog-title start-dialog-title">
         <img src="images/tasbhee.png" width={25} height={25} alt="" />
         {translate('Save your Prayers')}
