@@ -117,7 +117,7 @@ describe('prayer cards', () => {
     await page.getByRole('tab', { name: 'HEART' }).click();
     await picturesShown(page, 8);
     await expect.poll(() => page.getByTestId('lock-badge').count()).toBe(8);
-    expect(await page.getByTestId('lock-badge').allTextContents()).toEqual(Array(8).fill('3Remain'));
+    expect(await page.getByTestId('lock-badge').allTextContents()).toEqual(Array(8).fill('3 Remain'));
     // Each badge lies 30 in from the cell's left and right and 70 from its top and bottom.
     const insets = await cells(page).evaluateAll((all) =>
       all.map((cell) => {

@@ -106,13 +106,13 @@ describe('"Your days"', () => {
 
     // A screen reader is given the picture's sum and each day, oldest first.
     expect(await page.locator('.days-chart-bars').getAttribute('aria-label')).toBe(
-      'Repetitions per day, last 30 days: 1200 repetitions in the last 30 days',
+      'Repetitions per day, last 30 days: 1,200 repetitions in the last 30 days',
     );
     const days = await page.getByTestId('days-list').locator('li').allTextContents();
     expect([days.length, days[0], ...days.slice(-5)]).toEqual([
       30,
       'Feb 6: 0',
-      'Mar 3: 1000',
+      'Mar 3: 1,000',
       'Mar 4: 0',
       'Mar 5: 34',
       'Mar 6: 33',

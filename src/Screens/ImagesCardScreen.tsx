@@ -127,10 +127,10 @@ function CardCell({ state, index }: { state: _ImagesCardScreenState; index: numb
           <ButtonBase
             className="cards-badge-button"
             data-testid="lock-badge"
-            aria-label={`${remaining} ${translate('Remain')}`}
             onClick={() => state.pressBadge(index)}
           >
-            <span className="cards-badge-count">{remaining}</span>
+            {/* Named by what it shows, the space between its two lines included. */}
+            <span className="cards-badge-count">{remaining}</span>{' '}
             <span className="cards-badge-label">{translate('Remain')}</span>
           </ButtonBase>
         </div>
