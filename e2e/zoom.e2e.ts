@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phoneContext, pressBead, screenshot, startCount } from './browser';
+import { launchBrowser, openApp, phoneContext, pressBead, screenshot } from './browser';
 
 // At 200 % zoom a 390-wide phone shows a 195 by 422 window at four device pixels per CSS
 // pixel. Every control of every screen must stay inside it (reached by scrolling where its
@@ -63,6 +63,16 @@ function misplacedControls(page: Page): Promise<string[]> {
     }
     return [...new Set(problems)];
   });
+}
+
+/** Starts a count from the start dialog, its form sent from the number field (Enter). */
+async function startCount(page: Page, prayer: string, count: string) {
+  await page.getByRole('button', { name: 'Start' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Prayer', { exact: true }).fill(prayer);
+  await dialog.getByLabel('Number of Counts').fill(count);
+  await dialog.getByLabel('Number of Counts').press('Enter');
+  await page.locator('.bead').waitFor();
 }
 
 const screens: { name: string; open(page: Page): Promise<void> }[] = [
