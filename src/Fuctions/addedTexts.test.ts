@@ -4,6 +4,7 @@ import { backupTexts, backupTextKeys } from './backupTexts';
 import { countsExportTextKeys, countsExportTexts } from './countsExportTexts';
 import { yourPrayersTextKeys, yourPrayersTexts } from './yourPrayersTexts';
 import { reminderTextKeys, reminderTexts } from './reminders/reminderTexts';
+import { routineTextKeys, routineTexts } from './routineTexts';
 import { LocalString } from './LocalString';
 import { type AppLocale, type TranslationsTable } from './localeMatch';
 
@@ -16,6 +17,7 @@ const tables: [name: string, texts: Readonly<TranslationsTable>, keys: readonly 
   ['counts export texts', countsExportTexts, countsExportTextKeys],
   ['day start and reminder rows', yourPrayersTexts, yourPrayersTextKeys],
   ['reminder texts', reminderTexts, reminderTextKeys],
+  ['routine texts', routineTexts, routineTextKeys],
 ];
 
 describe.each(tables)('%s table', (_name, texts, keys) => {

@@ -8,6 +8,7 @@ import { backupTextKeys } from './backupTexts';
 import { countsExportTextKeys } from './countsExportTexts';
 import { yourPrayersTextKeys } from './yourPrayersTexts';
 import { reminderTextKeys } from './reminders/reminderTexts';
+import { routineTextKeys } from './routineTexts';
 import { controlNameKeys } from './controlNames';
 import { LocalString } from './LocalString';
 
@@ -202,6 +203,7 @@ const tableKeys = new Set([
   ...countsExportTextKeys,
   ...yourPrayersTextKeys,
   ...reminderTextKeys,
+  ...routineTextKeys,
 ]);
 const controlNameSet = new Set<string>(controlNameKeys);
 

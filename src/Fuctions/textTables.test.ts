@@ -6,6 +6,7 @@ import { countsExportTexts } from './countsExportTexts';
 import { LocalString } from './LocalString';
 import type { TranslationsTable } from './localeMatch';
 import { reminderTexts } from './reminders/reminderTexts';
+import { routineTexts } from './routineTexts';
 import { textProblem, textTableProblems } from './textTableRules';
 import { yourPrayersTexts } from './yourPrayersTexts';
 
@@ -58,6 +59,7 @@ const tables: ReadonlyArray<[name: string, table: Readonly<TranslationsTable>]> 
   ['counts export texts', countsExportTexts],
   ['day start and reminder rows', yourPrayersTexts],
   ['reminder texts', reminderTexts],
+  ['routine texts', routineTexts],
 ];
 
 describe.each(tables)('the %s', (_name, table) => {

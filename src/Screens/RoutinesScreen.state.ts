@@ -1,19 +1,21 @@
 import { DatabaseHelper } from '@/DataBase/database_helper';
 import { RoutineStore } from '@/DataBase/routineStore';
-import type { AddedText } from '@/Fuctions/addedTexts';
-import { translate } from '@/Fuctions/appLocale';
+import { addTexts, translate } from '@/Fuctions/appLocale';
 import { Fun_App } from '@/Fuctions/ToastMessage';
 import { routineChanged, routineDeleted } from '@/Fuctions/reminders/routineReminders';
+import { routineTexts, type RoutineText } from '@/Fuctions/routineTexts';
 import { readNumberOfCounts } from '@/Fuctions/wholeNumber';
 import type { Note } from '@/Models/note';
 import type { Routine, RoutineStep } from '@/Models/routine';
 import { FormFieldState, FormKey, TextEditingController } from '@/toolkit/forms';
 import { State } from '@/toolkit/State';
 
-export const ROUTINE_NOT_SAVED: AddedText = 'Could not save the routine. Nothing was changed.';
-export const ROUTINES_NOT_READ: AddedText = 'Your routines could not be read.';
-const NO_STEPS: AddedText = 'Add at least one step.';
-const NAME_EMPTY: AddedText = 'Routine name is empty';
+export const ROUTINE_NOT_SAVED: RoutineText = 'Could not save the routine. Nothing was changed.';
+export const ROUTINES_NOT_READ: RoutineText = 'Your routines could not be read.';
+const NO_STEPS: RoutineText = 'Add at least one step.';
+const NAME_EMPTY: RoutineText = 'Routine name is empty';
+
+addTexts(routineTexts);
 
 const reminderError = (error: unknown) => console.error("Error updating the routine's reminder: ", error);
 
