@@ -12,7 +12,7 @@ import {
   mdiVolumeOff,
   mdiWeb,
 } from '@mdi/js';
-import { memo, useCallback, useEffect, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, type ReactNode } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { controlName } from '@/Fuctions/controlNames';
 import { preloadScreenTheme } from '@/ThemeData/lazyScreenTheme';
@@ -34,7 +34,6 @@ import {
   type CountingPrayerProps,
 } from './CountingPrayerScrenn.state';
 import { CountAndBead } from './counting/CountAndBead';
-import { CountWithoutLooking } from './counting/CountWithoutLooking';
 import { loadVibrateEveryIfChosen } from './counting/vibrateEvery';
 import {
   openBeadChooser,
@@ -46,6 +45,12 @@ import {
 } from './routes';
 import './CountingPrayerScrenn.css';
 import { TYPEFACE } from '@/ThemeData/appTheme';
+
+// Keeps the screen on and lets the hardware keys count: nothing to draw, and no count runs
+// before the start dialog, so its code comes after the screen rather than with it.
+const CountWithoutLooking = lazy(() =>
+  import('./counting/CountWithoutLooking').then((m) => ({ default: m.CountWithoutLooking })),
+);
 
 // The glyph's path data only: the icon set ships an SVG fragment, which is never put into the page as markup.
 const LANGUAGE_PATH = [...language.body.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]).join(' ');
@@ -235,7 +240,9 @@ export function CountingPrayer(props: CountingPrayerProps) {
 
   return (
     <main className={dark ? 'counting-screen counting-screen-dark' : 'counting-screen'}>
-      <CountWithoutLooking counting={!state._showStart} press={state.countStep} />
+      <Suspense fallback={null}>
+        <CountWithoutLooking counting={!state._showStart} press={state.countStep} />
+      </Suspense>
       <h1 className="visually-hidden">Bramwick</h1>
       <TopBar state={state} dark={dark} />
       <PrayerCard prayer={state._prayer} target={state._targetCount} />
