@@ -95,7 +95,7 @@ describe('setting a daily reminder from a saved prayer', () => {
     onPhone();
     await savePrayer('Subhan Allah', '33');
     const { state, dialogs } = await openScreen();
-    state.addReminder();
+    await state.addReminder();
     await until(() => expect(fake.pending()).toHaveLength(DAYS_AHEAD));
     expect(dialogs).toEqual(['choose Subhan Allah', 'time Subhan Allah from 7:0']);
     const methods = fake.calls.map((c) => c.method);
@@ -109,14 +109,31 @@ describe('setting a daily reminder from a saved prayer', () => {
     });
     await until(() => expect(state.reminders).toHaveLength(1));
     // The only prayer has its reminder: a second one is not offered.
-    state.addReminder();
+    await state.addReminder();
     expect(snackBarHost.history.at(-1)).toBe('Every prayer you saved has a reminder already.');
+  });
+
+  it('a tap that comes before the first read waits for it, and offers the saved prayer', async () => {
+    onPhone();
+    await savePrayer('Subhan Allah', '33');
+    const offered: string[] = [];
+    const state = new _RemindersState(
+      {},
+      {
+        showChoosePrayer: (choices) => offered.push(...choices.map((c) => c.title)),
+        showTimeDialog: () => undefined,
+      },
+    );
+    state.initState();
+    await state.addReminder();
+    expect(offered).toEqual(['Subhan Allah']);
+    expect(snackBarHost.history).toEqual([]);
   });
 
   it('with no saved prayer, says what to do first', async () => {
     onPhone();
     const { state, dialogs } = await openScreen();
-    state.addReminder();
+    await state.addReminder();
     expect(dialogs).toEqual([]);
     expect(snackBarHost.history).toEqual([
       'Save a prayer first: a reminder starts one of your saved prayers.',
@@ -137,7 +154,7 @@ describe('setting a daily reminder from a saved prayer', () => {
       onPhone(answers);
       await savePrayer('Subhan Allah', '33');
       const { state } = await openScreen();
-      state.addReminder();
+      await state.addReminder();
       await until(() => expect(state.reminders).toHaveLength(1));
       expect(snackBarHost.history).toEqual([message]);
       expect(fake.pending()).toHaveLength(scheduled);
@@ -149,9 +166,9 @@ describe('setting a daily reminder from a saved prayer', () => {
     await savePrayer('Subhan Allah', '33');
     await savePrayer('Alhamdulillah', '100');
     const { state } = await openScreen();
-    state.addReminder();
+    await state.addReminder();
     await until(() => expect(state.reminders).toHaveLength(1));
-    state.addReminder();
+    await state.addReminder();
     await until(() => expect(state.reminders).toHaveLength(2));
     expect(fake.calls.filter((c) => c.method === 'requestPermissions')).toHaveLength(1);
     expect(snackBarHost.history).toEqual([REFUSED]);
@@ -162,7 +179,7 @@ describe('setting a daily reminder from a saved prayer', () => {
     onPhone({ display: 'granted', exact: 'granted' });
     await savePrayer('Subhan Allah', '33');
     const first = await openScreen({ hour: 5, minute: 0 });
-    first.state.addReminder();
+    await first.state.addReminder();
     // 05:00 is already past today: the first is tomorrow's.
     await until(() => expect(pendingTimes()[0]).toBe('2025-03-08 05:00'));
     const { state } = await openScreen({ hour: 21, minute: 15 });
@@ -178,7 +195,7 @@ describe('setting a daily reminder from a saved prayer', () => {
     onPhone({ display: 'granted', exact: 'granted' });
     const id = await savePrayer('Subhan Allah', '33');
     const { state } = await openScreen();
-    state.addReminder();
+    await state.addReminder();
     await until(() => expect(fake.pending()).toHaveLength(DAYS_AHEAD));
     await DatabaseHelper.instance.updateNote(new Note('Alhamdulillah', '100', dateTimeText(new Date()), id));
     await state.load();
@@ -347,7 +364,7 @@ describe('the daily reminder of a routine', () => {
     const id = await makeRoutine();
     await startReminders();
     const { state, dialogs } = await openScreen({ hour: 7, minute: 0 }, pickRoutine);
-    state.addReminder();
+    await state.addReminder();
     await until(() => expect(fake.pending()).toHaveLength(DAYS_AHEAD));
     return { id, state, dialogs };
   }
@@ -363,9 +380,9 @@ describe('the daily reminder of a routine', () => {
     expect(wall(fake.pending()[0].schedule?.at)).toBe('2025-03-07 07:00');
     await until(() => expect(state.reminders).toMatchObject([{ target: { kind: 'routine', id } }]));
     // The prayer can still have one; once it has, nothing is left to choose.
-    state.addReminder();
+    await state.addReminder();
     await until(() => expect(state.reminders).toHaveLength(2));
-    state.addReminder();
+    await state.addReminder();
     expect(snackBarHost.history.at(-1)).toBe('Every prayer and routine you saved has a reminder already.');
   });
 
@@ -373,7 +390,7 @@ describe('the daily reminder of a routine', () => {
     onPhone({ display: 'granted', exact: 'granted' });
     await makeRoutine();
     const { state, dialogs } = await openScreen();
-    state.addReminder();
+    await state.addReminder();
     await until(() => expect(fake.pending()).toHaveLength(DAYS_AHEAD));
     expect(dialogs[0]).toBe('choose After prayer');
   });

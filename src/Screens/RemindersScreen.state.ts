@@ -66,8 +66,11 @@ export class _RemindersState extends State<RemindersProps> {
     super(props);
   }
 
+  /** The first read of the reminders, prayers and routines; "Add a reminder" waits for it. */
+  private loaded: Promise<void> = Promise.resolve();
+
   override initState(): void {
-    void this.load();
+    this.loaded = this.load();
   }
 
   async load(): Promise<void> {
@@ -112,7 +115,11 @@ export class _RemindersState extends State<RemindersProps> {
   }
 
   /** "Add a reminder": choose a prayer or routine, then its time. */
-  addReminder = (): void => {
+  addReminder = (): Promise<void> =>
+    // A tap that comes before the first read would find no prayer yet and say so wrongly.
+    this.loaded.then(() => this.offerChoices());
+
+  private offerChoices(): void {
     if (this.prayers.length === 0 && this.routines.length === 0)
       return Fun_App.snakBar(translate(NO_PRAYERS));
     const free = this.choicesWithoutReminder();
@@ -121,7 +128,7 @@ export class _RemindersState extends State<RemindersProps> {
         translate(this.routines.length === 0 ? ALL_HAVE_ONE : ALL_HAVE_ONE_WITH_ROUTINES),
       );
     this.view.showChoosePrayer(free);
-  };
+  }
 
   /** A prayer or routine chosen for a new reminder: its time next. */
   choosePrayer = (choice: ReminderChoice): void => {

@@ -94,7 +94,7 @@ export function Reminders(props: RemindersProps) {
             ))}
           </ul>
         )}
-        <button type="button" className="reminders-add" onClick={state.addReminder}>
+        <button type="button" className="reminders-add" onClick={() => void state.addReminder()}>
           {translate('Add a reminder')}
         </button>
       </div>
