@@ -348,6 +348,11 @@ describe('the end of a count', () => {
           if (/^\s*INSERT/i.test(sql)) await gate;
           return memory.run(handle, sql, args);
         },
+        // A finished count is stored in one batch with what was kept of it.
+        batch: async (steps) => {
+          if (steps.some((step) => /^\s*INSERT/i.test(step.sql))) await gate;
+          return memory.batch(steps);
+        },
       }),
     });
     return release;
