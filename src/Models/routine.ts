@@ -4,6 +4,11 @@ export interface RoutineStep {
   target: string;
 }
 
+/** A routine's steps as a line: their numbers of counts ("33 · 33 · 34"). */
+export function stepsSummary(steps: readonly RoutineStep[]): string {
+  return steps.map((step) => step.target).join(' · ');
+}
+
 /** A routine being counted: its name, its steps and the step the count is at (from 0). */
 export interface RoutineInProgress {
   name: string;

@@ -2,12 +2,12 @@ import { DatabaseHelper } from '@/DataBase/database_helper';
 import { ReminderStore } from '@/DataBase/reminderStore';
 import { RoutineStore } from '@/DataBase/routineStore';
 import { translate } from '@/Fuctions/appLocale';
-import { currentReminders, replanReminders, routineStepsText } from '@/Fuctions/reminders/reminderPlanner';
+import { currentReminders, replanReminders } from '@/Fuctions/reminders/reminderPlanner';
 import type { ReminderText } from '@/Fuctions/reminders/reminderTexts';
 import { Fun_App } from '@/Fuctions/ToastMessage';
 import type { Note } from '@/Models/note';
 import { targetKey, type Reminder, type ReminderTarget, type TimeOfDay } from '@/Models/reminder';
-import type { Routine } from '@/Models/routine';
+import { stepsSummary, type Routine } from '@/Models/routine';
 import { deviceReminders } from '@/platform/reminders/deviceReminders';
 import type { ReminderPermission } from '@/platform/reminders/types';
 import { State } from '@/toolkit/State';
@@ -108,7 +108,7 @@ export class _RemindersState extends State<RemindersProps> {
       ...this.routines.map((r): ReminderChoice => ({
         target: { kind: 'routine', id: r.id },
         title: r.name,
-        detail: routineStepsText(r.steps),
+        detail: stepsSummary(r.steps),
       })),
     ];
     return choices.filter((c) => !taken.has(targetKey(c.target)));

@@ -5,7 +5,8 @@ import { Note } from '@/Models/note';
 import type { Routine } from '@/Models/routine';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { snackBarHost } from '@/toolkit/snackBar';
-import { ROUTINE_NOT_SAVED, _RoutinesScreenState, stepsSummary } from './RoutinesScreen.state';
+import { stepsSummary } from '@/Models/routine';
+import { ROUTINE_NOT_SAVED, _RoutinesScreenState } from './RoutinesScreen.state';
 
 function makeScreen() {
   const seen = { chosen: [] as Routine[], editors: 0, closed: 0 };

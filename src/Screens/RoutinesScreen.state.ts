@@ -30,11 +30,6 @@ export interface RoutinesViewHooks {
   close(): void;
 }
 
-/** A step's counts as the list shows them: "33 · 33 · 34". */
-export function stepsSummary(steps: readonly RoutineStep[]): string {
-  return steps.map((step) => step.target).join(' · ');
-}
-
 /** The routines, in the user's order, and the editor of one: its name and its steps. */
 export class _RoutinesScreenState extends State<RoutinesScreenProps> {
   readonly store = RoutineStore.instance;

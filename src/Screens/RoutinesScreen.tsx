@@ -12,7 +12,8 @@ import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { AccentAppBar } from '@/Widget_App/AccentAppBar';
 import { ROUTINE_EDITOR_DIALOG, RoutineEditor } from './routines/RoutineEditor';
-import { _RoutinesScreenState, stepsSummary, type RoutinesScreenProps } from './RoutinesScreen.state';
+import { stepsSummary } from '@/Models/routine';
+import { _RoutinesScreenState, type RoutinesScreenProps } from './RoutinesScreen.state';
 import './savedNotes/savedNotes.css';
 import './RoutinesScreen.css';
 

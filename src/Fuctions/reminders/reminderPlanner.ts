@@ -6,7 +6,7 @@ import { RoutineStore } from '@/DataBase/routineStore';
 import { countsSince } from '@/DataBase/recentCounts';
 import { countingDay, countingDayOfText } from '@/Fuctions/countingDay';
 import { targetKey, type Reminder, type ReminderTarget } from '@/Models/reminder';
-import type { RoutineStep } from '@/Models/routine';
+import { stepsSummary, type RoutineStep } from '@/Models/routine';
 import { deviceReminders } from '@/platform/reminders/deviceReminders';
 import type { ReminderNotice } from '@/platform/reminders/types';
 import { addTexts, translate } from '../appLocale';
@@ -16,8 +16,6 @@ import { reminderTexts } from './reminderTexts';
 addTexts(reminderTexts);
 
 /** How a routine's steps show on its reminder: their numbers of counts, "33 · 33 · 34". */
-export const routineStepsText = (steps: readonly RoutineStep[]) => steps.map((s) => s.target).join(' · ');
-
 /** The reminders as they are now, with the steps of each routine that has one. */
 async function currentTargets(): Promise<{
   reminders: Reminder[];
@@ -33,7 +31,7 @@ async function currentTargets(): Promise<{
     prayers.map((p) => [p.id, { title: p.title ?? '', description: p.description ?? '' }]),
   );
   const routineTexts = new Map(
-    routines.map((r) => [r.id, { title: r.name, description: routineStepsText(r.steps) }]),
+    routines.map((r) => [r.id, { title: r.name, description: stepsSummary(r.steps) }]),
   );
   const steps = new Map(routines.map((r) => [r.id, r.steps]));
   const kept: Reminder[] = [];
