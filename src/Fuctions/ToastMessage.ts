@@ -29,8 +29,11 @@ export function shareAnchor() {
  * write the feedback mail, rate the app, and the snack bar.
  */
 export class Fun_App {
-  /** Shows a short message over the current screen; the caller passes it translated. */
-  static snakBar(message: string, _context?: unknown): void {
+  /**
+   * Shows a short message over the current screen; the caller passes it translated. The app
+   * has one navigator, so the message needs no word of where it is shown.
+   */
+  static snakBar(message: string): void {
     snackBarHost.show(message);
   }
 

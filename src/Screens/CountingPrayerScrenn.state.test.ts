@@ -210,6 +210,25 @@ describe('minus, refresh and switches', () => {
   });
 });
 
+describe('reset without asking', () => {
+  it.each([
+    { name: 'a running count', prayer: 'p', presses: 2, redraws: 1 },
+    { name: 'the start prompt', prayer: null, presses: 0, redraws: 0 },
+  ])('on $name: back to the start prompt, in $redraws redraw(s)', ({ prayer, presses, redraws }) => {
+    const { state } = makeScreen();
+    if (prayer !== null) start(state, prayer, '9');
+    for (let i = 0; i < presses; i++) state.countStep();
+    const drawn = vi.fn();
+    state.subscribe(drawn);
+    state._refresh();
+    expect(drawn).toHaveBeenCalledTimes(redraws);
+    expect([state._showStart, state._prayer, state._targetCount, state._counter]).toEqual([true, '', '', 0]);
+    expect([state._prayerController.text, state._countController.text]).toEqual(['', '']);
+    // Unlike the refresh button, it neither asks nor tells.
+    expect(snackBarHost.history).toEqual([]);
+  });
+});
+
 describe('start dialog and saved prayers', () => {
   it.each([
     { prayer: '', count: '', errors: ['Prayer is empty', 'Counting Number is empty'] },
@@ -409,6 +428,28 @@ describe('the end of a count', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the save step given a record', () => {
+  it('writes the running prayer, target and date into that row, keeping its id, and stores no other', async () => {
+    const store = DatabaseHelper1.instance;
+    await store.saveNote(new Note('other', '7', '2024-01-01 08:00:00.000'));
+    const id = await store.saveNote(new Note('old', '3', '2024-06-01 08:00:00.000'));
+    const { state } = makeScreen();
+    start(state, 'renamed', '33');
+    const record = new Note('old', '3', '2024-06-01 08:00:00.000', id);
+    expect(await state._noteSaveUpdate(record)).toBe(true);
+    expect(record).toMatchObject({ id, title: 'renamed', description: '33' });
+    const rows = await store.recoverNote();
+    expect(rows.map((r) => [r.title, r.description])).toEqual([
+      ['renamed', '33'],
+      ['other', '7'],
+    ]);
+    expect(rows[0]).toMatchObject({ id, data: record.data });
+    expect(record.data).not.toBe('2024-06-01 08:00:00.000');
+    // The count goes on: only the end of a count resets it.
+    expect([state._showStart, state._prayer]).toEqual([false, 'renamed']);
   });
 });
 

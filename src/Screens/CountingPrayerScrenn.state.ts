@@ -137,19 +137,18 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
 
   /**
    * The end of a count, read top to bottom: the count is stored; once that has settled,
-   * or SAVE_WAIT_MS has passed, the finishing sound plays and the finish dialog opens
-   * over the start prompt, in one redraw. Presses in between do nothing.
+   * or SAVE_WAIT_MS has passed, the finishing sound plays and the finish dialog opens,
+   * and the reset to the start prompt redraws the screen beneath it. Presses in between
+   * do nothing.
    */
   private async _complete(): Promise<void> {
     const prayer = this._prayer;
     const count = this._targetCount;
     this._finishing = true;
     const saved = (await settledWithin(this._noteSaveUpdate(null), SAVE_WAIT_MS)) === true;
-    this.setState(() => {
-      this._finishing = false;
-      if (prayer !== '') this._showCustomDialog(prayer, count, saved);
-      this._reset();
-    });
+    this._finishing = false;
+    if (prayer !== '') this._showCustomDialog(prayer, count, saved);
+    this._refresh();
   }
 
   /** The finishing sound, whatever the sound switch says, and the finish dialog. */
@@ -236,6 +235,7 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     this._showStart = true;
   }
 
+  /** Back to the start prompt without asking, in one redraw; nothing happens while no prayer is set. */
   _refresh(): void {
     if (this._prayer !== '') this.setState(() => this._reset());
   }
