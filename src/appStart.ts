@@ -23,6 +23,7 @@ import { navigatorKey } from '@/toolkit/navigator';
 import { installBackButton } from '@/platform/device/backButton';
 import { registerServiceWorker } from '@/platform/device/serviceWorkerRegistration';
 import { installDebugHandle } from '@/debugHandle';
+import { withPageStorageFaults } from '@/platform/testing/pageStorageFaults';
 import './app.css';
 
 function showOpenElsewhere(root: HTMLElement): void {
@@ -72,13 +73,14 @@ export async function main(cloudStart: CloudStart, lock: AppLockRequest): Promis
   followLocaleInDocument(document.documentElement);
   // Only one tab owns the databases; another waits here and takes over when that one closes.
   await acquireAppLock(lock, () => showOpenElsewhere(rootElement));
+  // The console's data tools can empty both lists, and the browser tests put storage faults
+  // in: development and the browser tests' build (--mode test) only. In a release build this
+  // is false, and the code of both is left out.
+  const testDoors = import.meta.env.DEV || import.meta.env.MODE === 'test';
   // The database worker's code is fetched with the first statement, once a count is set up.
-  installSqlTransport(() =>
-    lazyTransport(() => import('@/platform/sqlite/workerTransport').then((m) => m.createWorkerTransport)),
-  );
-  // The console's data tools can empty both lists: development and the browser tests' build
-  // (--mode test) only. In a release build this is false, and the tools' code is left out.
-  if (import.meta.env.DEV || import.meta.env.MODE === 'test') installDebugHandle();
+  const worker = () => import('@/platform/sqlite/workerTransport').then((m) => m.createWorkerTransport);
+  installSqlTransport(() => lazyTransport(testDoors ? withPageStorageFaults(worker) : worker));
+  if (testDoors) installDebugHandle();
   performance.mark('app:lock');
 
   // 2 and 3. The cloud backend and the anonymous user, started by the entry. Counting

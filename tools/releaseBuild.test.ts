@@ -1,5 +1,6 @@
 // The release build carries none of the development doors: the console's data tools (which
-// empty both lists and write saved counts) are in development and the browser tests' build only.
+// empty both lists and write saved counts) and the storage faults the browser tests put in are
+// in development and the browser tests' build only.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -41,7 +42,12 @@ describe('the console data tools', () => {
     '%s',
     (_, args, carried) => {
       const folder = build(args);
-      for (const needle of ['bramwickDebug', 'fillSavedCounts', 'clearSavedLists']) {
+      for (const needle of [
+        'bramwickDebug',
+        'fillSavedCounts',
+        'clearSavedLists',
+        '__bramwickStorageFaults',
+      ]) {
         const found = filesHolding(folder, needle);
         if (carried) expect(found, needle).not.toEqual([]);
         else expect(found, needle).toEqual([]);

@@ -8,20 +8,6 @@ import {
 } from './types';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
-/**
- * Faults a test can inject from the page before the app starts, to check that the
- * app tells the truth when storage fails. Absent in normal use.
- */
-interface StorageFaults {
-  failOpen?: boolean;
-  failWrites?: boolean;
-}
-function faults(): StorageFaults {
-  return (globalThis as { __bramwickStorageFaults?: StorageFaults }).__bramwickStorageFaults ?? {};
-}
-
-const readOnly = /^\s*(SELECT|PRAGMA\s+\w+\s*$|PRAGMA\s+(user_version|integrity_check|quick_check)\s*$)/i;
-
 type RequestBody =
   | { op: 'open'; path: string }
   | { op: 'run' | 'all'; handle: number; sql: string; args: readonly SqlValue[] }
@@ -54,22 +40,15 @@ export function createWorkerTransport(): SqlTransport {
 
   return {
     open(path) {
-      if (faults().failOpen) return Promise.reject(new StorageError('The database could not be opened'));
       return send<number>({ op: 'open', path });
     },
     run(handle, sql, args: readonly SqlValue[]) {
-      if (faults().failWrites && !readOnly.test(sql)) {
-        return Promise.reject(new StorageError('QuotaExceededError: the storage quota has been exceeded'));
-      }
       return send<RunResult>({ op: 'run', handle, sql, args });
     },
     all(handle, sql, args) {
       return send<Row[]>({ op: 'all', handle, sql, args });
     },
     batch(steps) {
-      if (faults().failWrites && steps.some((step) => !readOnly.test(step.sql))) {
-        return Promise.reject(new StorageError('QuotaExceededError: the storage quota has been exceeded'));
-      }
       return send<RunResult[]>({ op: 'batch', steps });
     },
   };
