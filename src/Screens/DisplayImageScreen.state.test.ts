@@ -4,14 +4,8 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Note } from '@/Models/note';
-import {
-  BLACK,
-  loadPicture,
-  PictureTimeoutError,
-  WHITE,
-  type PictureDecoder,
-  type Rgb,
-} from '@/platform/device/palette';
+import { loadPicture, PictureTimeoutError, type PictureDecoder } from '@/platform/device/pictureLoad';
+import { BLACK, WHITE, type Rgb } from '@/ThemeData/palette';
 import type { FakeDevice } from '@/platform/testing/fakeDevice';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { settings } from '@/settings';

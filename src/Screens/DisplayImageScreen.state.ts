@@ -1,15 +1,13 @@
 import type { Note } from '@/Models/note';
+import { loadPicture, PICTURE_TIME_LIMIT_MS, type PictureDecoder } from '@/platform/device/pictureLoad';
 import {
   cardColors,
   chooseTextColor,
-  loadPicture,
-  PICTURE_TIME_LIMIT_MS,
   WHITE,
-  type PictureDecoder,
   type Rgb,
   type Swatch,
   type TextColor,
-} from '@/platform/device/palette';
+} from '@/ThemeData/palette';
 import { shareAnchor } from '@/Fuctions/ToastMessage';
 import { deviceServices } from '@/platform/services';
 import { settings } from '@/settings';
