@@ -6,6 +6,7 @@ import { characterCount } from '@/toolkit/forms';
 import { PlainRouteDialog } from '@/toolkit/PlainRouteDialog';
 import { rehearseDrawing } from '@/toolkit/rehearsal';
 import { StillWhilePaused } from '@/toolkit/StillWhilePaused';
+import { whenIdle } from '@/toolkit/whenIdle';
 import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
 import { LanguageDialog } from '@/Widget_App/LanguageDialog';
@@ -95,10 +96,6 @@ export function rehearseDialogs(state: _CountingPrayerState, then: () => void = 
   // Once the screen shows, off the start's path: the reminders start, and a tapped one starts its prayer here.
   handCountingScreen(state);
   void import('@/Fuctions/reminders/reminderStart').then((m) => m.startReminders());
-  const whenIdle = (run: () => void) => {
-    if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run, 200);
-  };
   const steps = [
     // The fields count characters as a person sees them; the first count loads the break rules.
     () => void characterCount('Start'),
@@ -110,9 +107,9 @@ export function rehearseDialogs(state: _CountingPrayerState, then: () => void = 
     const step = steps.shift();
     if (!step) return;
     step();
-    whenIdle(next);
+    whenIdle(next, 2000);
   };
-  whenIdle(next);
+  whenIdle(next, 2000);
 }
 
 /** Shown when a count is complete: the celebration picture, "Share" on a card, or "Ok". */

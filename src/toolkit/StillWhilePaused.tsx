@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PauseSource } from './quietWhilePressing';
+import { whenIdle } from './whenIdle';
 import './StillWhilePaused.css';
 
 /**
@@ -63,15 +64,12 @@ export const StillWhilePaused = memo(function StillWhilePaused({
         );
       });
     };
-    const whenIdle = () => {
-      if ('requestIdleCallback' in window) requestIdleCallback(take, { timeout: 1000 });
-      else setTimeout(take, 200);
-    };
-    if (img.complete) whenIdle();
-    else img.addEventListener('load', whenIdle, { once: true });
+    const takeWhenIdle = () => void whenIdle(take, 1000);
+    if (img.complete) takeWhenIdle();
+    else img.addEventListener('load', takeWhenIdle, { once: true });
     return () => {
       live = false;
-      img.removeEventListener('load', whenIdle);
+      img.removeEventListener('load', takeWhenIdle);
       if (url) URL.revokeObjectURL(url);
       setStill(null);
     };

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useRoute } from './routeContext';
+import { whenIdle } from './whenIdle';
 
 /**
  * Runs `work` in the page's idle time (at the latest `timeout` ms on) once the calling screen
@@ -12,19 +13,12 @@ export function useIdleOnceShown(work: () => void, timeout: number): void {
   useEffect(() => {
     let live = true;
     let cancel = () => {};
-    const whenIdle = () => {
-      if (!live) return;
-      if ('requestIdleCallback' in window) {
-        const id = requestIdleCallback(work, { timeout });
-        cancel = () => cancelIdleCallback(id);
-      } else {
-        const id = setTimeout(work, Math.min(timeout, 500));
-        cancel = () => clearTimeout(id);
-      }
+    const afterShown = () => {
+      if (live) cancel = whenIdle(work, timeout, Math.min(timeout, 500));
     };
     // The frame that first shows the screen, then the idle time after it.
     void (route?.onStack ?? Promise.resolve()).then(() =>
-      requestAnimationFrame(() => setTimeout(whenIdle, 0)),
+      requestAnimationFrame(() => setTimeout(afterShown, 0)),
     );
     return () => {
       live = false;
