@@ -3,7 +3,8 @@ import { keepSavedData } from './keepSavedData';
 import { Database, type DatabaseBatchStep } from '@/platform/sqlite/database';
 import type { Migration } from '@/platform/sqlite/openDatabase';
 import { StoreFile } from './storeFile';
-import type { Row, SqlValue } from '@/platform/sqlite/types';
+import { readColumnsAsJson } from './columnsAsJson';
+import type { Row } from '@/platform/sqlite/types';
 
 /**
  * The part both note stores share: a lazily opened database of their own and the
@@ -96,23 +97,10 @@ export abstract class NoteStore {
     return read(await this.db);
   }
 
-  /**
-   * SQLite writes the rows as one JSON text of arrays: handing thousands of values
-   * across one by one costs several times more than the query itself. A row that JSON
-   * cannot hold (a blob written from outside the app) falls back to the plain read.
-   */
-  private readonly readNoteList = async (db: Database): Promise<Note[]> => {
-    let rows: Row[];
-    try {
-      rows = await db.rawQuery(
-        `SELECT json_group_array(json_array(id, title, description, data) ORDER BY data DESC) AS notes FROM ${this.table}`,
-      );
-    } catch {
-      return (await this.recoverNote()).map(Note.fromMap);
-    }
-    const tuples = JSON.parse(String(rows[0]?.notes ?? '[]')) as SqlValue[][];
-    return tuples.map(([id, title, description, data]) => Note.fromMap({ id, title, description, data }));
-  };
+  private readonly readNoteList = async (db: Database): Promise<Note[]> =>
+    (await readColumnsAsJson(db, this.table, ['id', 'title', 'description', 'data'], 'data DESC')).map(
+      ([id, title, description, data]) => Note.fromMap({ id, title, description, data }),
+    );
 
   /** Inserts the records in one transaction and one message to the engine; all or none. */
   async saveNotes(notes: readonly Note[]): Promise<number> {

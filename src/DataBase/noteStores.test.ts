@@ -5,6 +5,7 @@ import { setUpTestPlatform, settle } from '@/platform/testing/testPlatform';
 import { DatabaseHelper1 } from './databasehelper1';
 import { DatabaseHelper } from './database_helper';
 import { readCountFieldsAhead, recoverCountFields } from './savedCountFields';
+import { countsSince } from './recentCounts';
 
 const stores = [
   {
@@ -244,6 +245,36 @@ describe('saved count fields read ahead', () => {
     const fresh = (await (await store.db).rawQuery('SELECT title FROM counting_data')).map((r) => r.title);
     expect((await titles(store)).sort()).toEqual(fresh.sort());
     expect(await titles(store)).not.toEqual(['old']);
+  });
+});
+
+describe('saved count fields', () => {
+  it.each([
+    { name: 'as JSON', odd: `('n', 7, 20250307)` },
+    // A blob JSON cannot hold: the plain read answers instead.
+    {
+      name: 'by the plain read, for a row JSON cannot hold',
+      odd: `(x'00ff', '2', '2025-03-08 09:00:00.000')`,
+    },
+  ])('are read $name, as the recent days are, numbers as their text', async ({ odd }) => {
+    DatabaseHelper1.resetForTests();
+    const store = DatabaseHelper1.instance;
+    await store.saveNote(new Note('"quoted" ق 🙏', '0033', '2025-03-07 09:00:00.100'));
+    await store.saveNote(new Note(null, null, null));
+    await (await store.db).execute(`INSERT INTO counting_data (title, description, data) VALUES ${odd}`);
+    const plain = (await (await store.db).rawQuery('SELECT title, description, data FROM counting_data')).map(
+      (r) => ({
+        title: r.title === null ? null : String(r.title),
+        description: r.description === null ? null : String(r.description),
+        data: r.data === null ? null : String(r.data),
+      }),
+    );
+    const byDate = (a: { data: string | null }, b: { data: string | null }) =>
+      String(a.data).localeCompare(String(b.data));
+    expect([...(await recoverCountFields(store))].sort(byDate)).toEqual([...plain].sort(byDate));
+    expect((await countsSince(store, '2')).sort(byDate)).toEqual(
+      plain.filter((c) => c.data !== null).sort(byDate),
+    );
   });
 });
 

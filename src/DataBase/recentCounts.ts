@@ -1,7 +1,5 @@
 import type { DatabaseHelper1 } from './databasehelper1';
-import type { SavedCountFields } from './savedCountFields';
-
-const text = (v: unknown) => (v === null || v === undefined ? null : String(v));
+import { savedCountFields, type SavedCountFields } from './savedCountFields';
 
 /**
  * The saved counts dated from the given day on ("2025-03-07"), by their date text: the
@@ -11,5 +9,5 @@ export async function countsSince(store: DatabaseHelper1, day: string): Promise<
   const rows = await (
     await store.db
   ).rawQuery('SELECT title, description, data FROM counting_data WHERE data >= ?', [day]);
-  return rows.map((r) => ({ title: text(r.title), description: text(r.description), data: text(r.data) }));
+  return rows.map((r) => savedCountFields([r.title, r.description, r.data]));
 }

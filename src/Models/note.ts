@@ -20,9 +20,13 @@ export class Note {
   }
 
   static fromMap(row: Row): Note {
-    const text = (v: unknown) => (v === null || v === undefined ? null : String(v));
-    return new Note(text(row.title), text(row.description), text(row.data), Number(row.id));
+    return new Note(storedText(row.title), storedText(row.description), storedText(row.data), Number(row.id));
   }
+}
+
+/** A stored value as a record's text: none stays none, anything else (a number) becomes its text. */
+export function storedText(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
