@@ -191,6 +191,33 @@ describe('setting a daily reminder from a saved prayer', () => {
     expect(state.reminders).toEqual([]);
   });
 
+  it.each([
+    { write: 'setting a reminder', statement: 'INSERT', act: (s: _RemindersState) => s.addReminder() },
+    {
+      write: 'moving a reminder',
+      statement: 'UPDATE',
+      act: async (s: _RemindersState) => s.changeTime(s.reminders![0]),
+    },
+  ])('$write that the store refuses: the user is told, and the phone keeps the plan it had', async (row) => {
+    onPhone({ display: 'granted', exact: 'granted' });
+    await savePrayer('Subhan Allah', '33');
+    await savePrayer('Alhamdulillah', '100');
+    const first = await openScreen({ hour: 5, minute: 0 });
+    await first.state.addReminder();
+    await until(() => expect(fake.pending()).toHaveLength(DAYS_AHEAD));
+    const planned = pendingTimes();
+    await (
+      await ReminderStore.instance.db
+    ).execute(
+      `CREATE TRIGGER refuse BEFORE ${row.statement} ON reminders BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
+    const { state } = await openScreen({ hour: 21, minute: 15 });
+    await row.act(state);
+    await until(() => expect(snackBarHost.history.at(-1)).toBe('The reminder could not be saved.'));
+    expect(state.reminders!.map((r) => r.time)).toEqual([{ hour: 5, minute: 0 }]);
+    expect(pendingTimes()).toEqual(planned);
+  });
+
   it("follows its prayer: an edit changes the notice's text, a deleted prayer takes its reminder along", async () => {
     onPhone({ display: 'granted', exact: 'granted' });
     const id = await savePrayer('Subhan Allah', '33');

@@ -147,20 +147,17 @@ export class _RemindersState extends State<RemindersProps> {
    */
   async saveReminder(choice: ReminderChoice, time: TimeOfDay): Promise<boolean> {
     await this.askPermission((this.reminders ?? []).length === 0);
-    try {
-      await this.store.set(choice.target, time, choice.title, choice.detail);
-    } catch (error) {
-      console.error('Error saving the reminder: ', error);
-      Fun_App.snakBar(translate(NOT_SAVED));
-      return false;
-    }
-    await this.afterChange();
-    return true;
+    return this.stored(() => this.store.set(choice.target, time, choice.title, choice.detail));
   }
 
-  async moveReminder(reminder: Reminder, time: TimeOfDay): Promise<boolean> {
+  moveReminder(reminder: Reminder, time: TimeOfDay): Promise<boolean> {
+    return this.stored(() => this.store.changeTime(reminder.id, time));
+  }
+
+  /** Runs a write of a reminder; a failure is told to the user. Resolves to whether it was stored. */
+  private async stored(write: () => Promise<unknown>): Promise<boolean> {
     try {
-      await this.store.changeTime(reminder.id, time);
+      await write();
     } catch (error) {
       console.error('Error saving the reminder: ', error);
       Fun_App.snakBar(translate(NOT_SAVED));
