@@ -1,4 +1,5 @@
 import { getCurrentLocale, translate } from './appLocale';
+import { localeFormat } from './localeFormats';
 import type { AppLocale } from './localeMatch';
 
 /*
@@ -14,39 +15,22 @@ import type { AppLocale } from './localeMatch';
 /** A piece of a counted message: text, or a number to show (which a view may set apart). */
 export type CountedPart = string | { readonly name: string; readonly text: string };
 
-const tag = (locale: AppLocale | null) =>
-  locale ? [locale.languageCode, locale.countryCode].filter(Boolean).join('-') : 'en-US';
-
-// One of each per language: the first formatter a page makes costs tens of milliseconds.
-const numberFormats = new Map<string, Intl.NumberFormat>();
-const pluralRules = new Map<string, Intl.PluralRules>();
-
 function numberFormat(locale: AppLocale | null): Intl.NumberFormat {
-  const key = tag(locale);
-  let format = numberFormats.get(key);
-  if (format === undefined) {
-    try {
-      format = new Intl.NumberFormat(key, { numberingSystem: 'latn', maximumFractionDigits: 0 });
-    } catch {
-      format = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-    }
-    numberFormats.set(key, format);
-  }
-  return format;
+  return localeFormat(
+    'number',
+    locale,
+    (tag) => new Intl.NumberFormat(tag, { numberingSystem: 'latn', maximumFractionDigits: 0 }),
+    () => new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }),
+  );
 }
 
 function pluralRule(locale: AppLocale | null): Intl.PluralRules {
-  const key = tag(locale);
-  let rule = pluralRules.get(key);
-  if (rule === undefined) {
-    try {
-      rule = new Intl.PluralRules(key);
-    } catch {
-      rule = new Intl.PluralRules('en-US');
-    }
-    pluralRules.set(key, rule);
-  }
-  return rule;
+  return localeFormat(
+    'plural',
+    locale,
+    (tag) => new Intl.PluralRules(tag),
+    () => new Intl.PluralRules('en-US'),
+  );
 }
 
 /** A number written the current language's way: "2,708,514", "2.708.514", "2 708 514". */

@@ -1,21 +1,13 @@
 import { getCurrentLocale } from './appLocale';
-
-/** One formatter per language: a page's first date formatter takes tens of milliseconds to make. */
-const formats = new Map<string, Intl.DateTimeFormat>();
+import { localeFormat } from './localeFormats';
 
 function timeFormat(): Intl.DateTimeFormat {
-  const locale = getCurrentLocale();
-  const tag = locale ? [locale.languageCode, locale.countryCode].filter(Boolean).join('-') : 'en-US';
-  let format = formats.get(tag);
-  if (format === undefined) {
-    try {
-      format = new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit', numberingSystem: 'latn' });
-    } catch {
-      format = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
-    }
-    formats.set(tag, format);
-  }
-  return format;
+  return localeFormat(
+    'time of day',
+    getCurrentLocale(),
+    (tag) => new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit', numberingSystem: 'latn' }),
+    () => new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }),
+  );
 }
 
 /** A time of day as the app's language writes it ("7:30 AM", "07:30"), with the digits the rest of the app shows. */

@@ -1,4 +1,5 @@
 import { getCurrentLocale } from '@/Fuctions/appLocale';
+import { localeFormat } from '@/Fuctions/localeFormats';
 import type { AppLocale } from '@/Fuctions/localeMatch';
 import type { DayBar } from './dayStatistics';
 
@@ -6,21 +7,13 @@ import type { DayBar } from './dayStatistics';
 // is already the next day at UTC+12 and east (Auckland, Kiritimati).
 const DAY: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', timeZone: 'UTC' };
 
-/** One formatter per language: the first date formatter a page makes takes tens of milliseconds. */
-const formats = new Map<string, Intl.DateTimeFormat>();
-
 function dayFormat(locale: AppLocale | null): Intl.DateTimeFormat {
-  const tag = locale ? [locale.languageCode, locale.countryCode].filter(Boolean).join('-') : 'en-US';
-  let format = formats.get(tag);
-  if (format === undefined) {
-    try {
-      format = new Intl.DateTimeFormat(tag, { ...DAY, numberingSystem: 'latn' });
-    } catch {
-      format = new Intl.DateTimeFormat('en-US', DAY);
-    }
-    formats.set(tag, format);
-  }
-  return format;
+  return localeFormat(
+    'day',
+    locale,
+    (tag) => new Intl.DateTimeFormat(tag, { ...DAY, numberingSystem: 'latn' }),
+    () => new Intl.DateTimeFormat('en-US', DAY),
+  );
 }
 
 /** Short day names ("Mar 7") in the app's language, with the digits the rest of the app shows. */
