@@ -1,5 +1,5 @@
 import type { Note } from '@/Models/note';
-import type { RoutineInProgress, RoutineStep } from '@/Models/routine';
+import { isRoutineStep, type RoutineInProgress } from '@/Models/routine';
 import { Database, type DatabaseBatchStep } from '@/platform/sqlite/database';
 import type { Row } from '@/platform/sqlite/types';
 import type { NoteStore } from './noteStore';
@@ -20,19 +20,13 @@ function keepArgs(kept: KeptCount) {
   return [kept.prayer, kept.target, kept.count, kept.routine ? JSON.stringify(kept.routine) : null];
 }
 
-const isStep = (value: unknown): value is RoutineStep =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as RoutineStep).prayer === 'string' &&
-  typeof (value as RoutineStep).target === 'string';
-
 /** The routine part of a kept row; a row this version cannot read is not offered. */
 function readRoutine(text: unknown): RoutineInProgress | null | undefined {
   if (text === null) return null;
   try {
     const value = JSON.parse(String(text)) as Partial<RoutineInProgress>;
     const { name, steps, step } = value;
-    if (typeof name !== 'string' || !Array.isArray(steps) || !steps.every(isStep)) return undefined;
+    if (typeof name !== 'string' || !Array.isArray(steps) || !steps.every(isRoutineStep)) return undefined;
     if (!Number.isInteger(step) || (step as number) < 0 || (step as number) >= steps.length) return undefined;
     return { name, steps, step: step as number };
   } catch {

@@ -1,18 +1,12 @@
-import type { Routine, RoutineStep } from '@/Models/routine';
+import { isRoutineStep, type Routine, type RoutineStep } from '@/Models/routine';
 import { Database } from '@/platform/sqlite/database';
 import type { Row } from '@/platform/sqlite/types';
 import { DatabaseHelper } from './database_helper';
 
-const isStep = (value: unknown): value is RoutineStep =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as RoutineStep).prayer === 'string' &&
-  typeof (value as RoutineStep).target === 'string';
-
 function readSteps(text: unknown): RoutineStep[] {
   try {
     const steps: unknown = JSON.parse(String(text));
-    if (Array.isArray(steps) && steps.every(isStep))
+    if (Array.isArray(steps) && steps.every(isRoutineStep))
       return steps.map(({ prayer, target }) => ({ prayer, target }));
   } catch {
     // Told below, with the row.

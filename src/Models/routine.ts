@@ -4,6 +4,16 @@ export interface RoutineStep {
   target: string;
 }
 
+/** Whether a value read back from a file is a step: a prayer and a target, both texts. */
+export function isRoutineStep(value: unknown): value is RoutineStep {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as RoutineStep).prayer === 'string' &&
+    typeof (value as RoutineStep).target === 'string'
+  );
+}
+
 /** A routine's steps as a line: their numbers of counts ("33 · 33 · 34"). */
 export function stepsSummary(steps: readonly RoutineStep[]): string {
   return steps.map((step) => step.target).join(' · ');
