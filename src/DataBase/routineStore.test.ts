@@ -51,11 +51,14 @@ describe('routine store on real SQLite', () => {
     expect((await DatabaseHelper.instance.recoverNote()).length).toBe(0);
   });
 
-  it('fails the listing on a row whose steps this version cannot read, rather than showing it half', async () => {
+  it.each([
+    ['no list', '{"not": "steps"}'],
+    ['a step with a number for its target', '[{"prayer": "p", "target": 33}]'],
+    ['a step with no prayer', '[{"target": "33"}]'],
+    ['no step at all', '[null]'],
+  ])('fails the listing on a row with %s, rather than showing it half', async (_what, steps) => {
     const db = await DatabaseHelper.instance.db;
-    await db.execute(
-      'INSERT INTO routines (name, position, steps) VALUES (\'bad\', 1, \'{"not": "steps"}\')',
-    );
+    await db.insert('routines', { name: 'bad', position: 1, steps });
     await expect(store.list()).rejects.toThrow(/not a list of steps/);
   });
 });
