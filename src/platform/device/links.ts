@@ -1,5 +1,6 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import { pluginMethods } from '../capacitorPlugin';
+import { clickLink } from './clickLink';
 import type { Links } from './types';
 
 /** The parts of the native launcher plugin used here (a recording stand-in in tests). */
@@ -24,13 +25,7 @@ export function createNativeLinks(loadLauncher: () => Promise<NativeLauncher>): 
 export const webLinks: Links = {
   async open(url) {
     // An anchor rather than window.open: the new page gets no handle back to the app.
-    const a = document.createElement('a');
-    a.href = url;
-    a.target = '_blank';
-    a.rel = 'noopener noreferrer';
-    document.body.append(a);
-    a.click();
-    a.remove();
+    clickLink({ href: url, target: '_blank', rel: 'noopener noreferrer' });
     return true;
   },
   async canOpen(url) {

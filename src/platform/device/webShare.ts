@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { clickLink } from './clickLink';
 import type { Anchor, ShareSheet, TextShared } from './types';
 
 type SharedFile = { path: string; bytes: Uint8Array; mimeType: string };
@@ -25,13 +26,7 @@ const isRefusal = (error: unknown) =>
 /** Saves the file through the browser's downloads. */
 export function download(file: File): void {
   const url = URL.createObjectURL(file);
-  const a = document.createElement('a');
-  a.href = url;
-  a.download = file.name;
-  a.rel = 'noopener';
-  document.body.append(a);
-  a.click();
-  a.remove();
+  clickLink({ href: url, download: file.name, rel: 'noopener' });
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
