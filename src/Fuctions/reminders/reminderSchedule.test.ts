@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Reminder, ReminderTarget } from '@/Models/reminder';
-import { DAYS_AHEAD, occurrences, planReminders, showLate } from './reminderSchedule';
+import { DAYS_AHEAD, lateUntil, occurrences, planReminders } from './reminderSchedule';
 
 const originalZone = process.env.TZ;
 afterEach(() => {
@@ -166,26 +166,32 @@ describe('the plan handed to the phone', () => {
     },
   );
 
+  // Until when a reminder whose time the phone slept through still shows on waking.
   it.each([
-    { name: 'on time', lateMinutes: 0, shown: true },
-    { name: 'the phone asleep ten minutes past it', lateMinutes: 10, shown: true },
-    { name: 'an hour late, at the limit', lateMinutes: 60, shown: true },
-    { name: 'the phone asleep all morning past it', lateMinutes: 61, shown: false },
-    { name: 'early (a clock put back)', lateMinutes: -5, shown: false },
-  ])('a timer that fires late: $name', ({ lateMinutes, shown }) => {
-    process.env.TZ = 'Europe/Berlin';
-    const now = new Date('2025-03-07T06:00:00+01:00');
-    const [planned] = planReminders([reminder(1, 7)], now, 0, () => false);
-    expect(showLate(planned, new Date(planned.at.getTime() + lateMinutes * 60_000), 0)).toBe(shown);
-  });
-
-  it('a reminder slept through past the end of its day is not shown', () => {
-    process.env.TZ = 'Europe/Berlin';
-    const now = new Date('2025-03-07T20:00:00+01:00');
-    const [planned] = planReminders([reminder(1, 23, 50)], now, 0, () => false);
-    expect(showLate(planned, new Date('2025-03-08T00:20:00+01:00'), 0)).toBe(false);
-    // With the day starting at 2:00, 00:20 is still the 7th.
-    const [late] = planReminders([reminder(1, 23, 50)], now, 2, () => false);
-    expect(showLate(late, new Date('2025-03-08T00:20:00+01:00'), 2)).toBe(true);
-  });
+    { name: 'an hour after its time', at: [7, 0], dayStart: 0, until: '2025-03-07 08:00 +01:00' },
+    // The last moment of its day: the last millisecond, not the first of the next day.
+    {
+      name: 'no later than the end of its day',
+      at: [23, 50],
+      dayStart: 0,
+      until: '2025-03-07 23:59 +01:00',
+      endOfMinute: true,
+    },
+    {
+      name: 'its day ending at 2:00, an hour after it',
+      at: [23, 50],
+      dayStart: 2,
+      until: '2025-03-08 00:50 +01:00',
+    },
+  ])(
+    'slept through: shown late until $name',
+    ({ at: [hour, minute], dayStart, until, endOfMinute = false }) => {
+      process.env.TZ = 'Europe/Berlin';
+      const now = new Date('2025-03-07T06:00:00+01:00');
+      const [planned] = planReminders([reminder(1, hour, minute)], now, dayStart, () => false);
+      const last = lateUntil(planned, dayStart);
+      expect(wall(last, 'Europe/Berlin')).toBe(until);
+      expect(last.getSeconds() * 1000 + last.getMilliseconds()).toBe(endOfMinute ? 59_999 : 0);
+    },
+  );
 });

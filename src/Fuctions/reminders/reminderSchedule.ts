@@ -82,8 +82,3 @@ export function lateUntil(planned: PlannedReminder, dayStartHour: number): Date 
   const dayEnds = new Date(year, month - 1, day + 1, dayStartHour).getTime() - 1;
   return new Date(Math.min(planned.at.getTime() + LATE_LIMIT_MS, dayEnds));
 }
-
-/** Whether a timer that went off at `now` still shows the reminder (see `lateUntil`). */
-export function showLate(planned: PlannedReminder, now: Date, dayStartHour: number): boolean {
-  return now >= planned.at && now <= lateUntil(planned, dayStartHour);
-}
