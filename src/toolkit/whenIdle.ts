@@ -4,7 +4,7 @@
  */
 export function whenIdle(work: () => void, timeout: number, fallbackMs = 200): () => void {
   if ('requestIdleCallback' in window) {
-    const id = requestIdleCallback(() => work(), { timeout });
+    const id = requestIdleCallback(work, { timeout });
     return () => cancelIdleCallback(id);
   }
   const id = setTimeout(work, fallbackMs);
