@@ -4,6 +4,7 @@ import type { AppLocale } from '@/Fuctions/localeMatch';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { PlainRouteDialog } from '@/toolkit/PlainRouteDialog';
 import { useRouteAction } from '@/toolkit/routeActions';
+import { ChoiceList } from './ChoiceList';
 import './LanguageDialog.css';
 
 export interface LanguageEntry {
@@ -35,24 +36,15 @@ export function LanguageDialog({
         {translate('Choose Your Language')}
       </h2>
       <div className="route-dialog-content language-dialog-content">
-        <ul className="language-list">
-          {languages.map((entry) => {
-            const chosen = sameLocale(current, entry.locale);
-            return (
-              <li key={entry.name}>
-                <button
-                  type="button"
-                  className={chosen ? 'language-entry language-entry-chosen' : 'language-entry'}
-                  lang={`${entry.locale.languageCode}-${entry.locale.countryCode}`}
-                  aria-current={chosen || undefined}
-                  onClick={onTop(() => onChoose(entry))}
-                >
-                  {entry.name}
-                </button>
-              </li>
-            );
-          })}
-        </ul>
+        <ChoiceList
+          choices={languages.map((entry) => ({
+            key: entry.name,
+            label: entry.name,
+            chosen: sameLocale(current, entry.locale),
+            lang: `${entry.locale.languageCode}-${entry.locale.countryCode}`,
+            onChoose: onTop(() => onChoose(entry)),
+          }))}
+        />
       </div>
     </PlainRouteDialog>
   );

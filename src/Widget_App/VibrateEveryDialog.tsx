@@ -4,6 +4,7 @@ import { VIBRATE_EVERY_CHOICES, type VibrateEvery } from '@/Screens/counting/vib
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { PlainRouteDialog } from '@/toolkit/PlainRouteDialog';
 import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
+import { ChoiceList } from './ChoiceList';
 import './LanguageDialog.css';
 
 /** The choice's name: "Off", or the number of counts between two long pulses. */
@@ -30,26 +31,17 @@ export function VibrateEveryDialog({
         {translate('Vibrate every')}
       </h2>
       <div className="route-dialog-content language-dialog-content">
-        <ul className="language-list">
-          {VIBRATE_EVERY_CHOICES.map((every) => {
-            const chosen = every === current;
-            return (
-              <li key={every}>
-                <button
-                  type="button"
-                  className={chosen ? 'language-entry language-entry-chosen' : 'language-entry'}
-                  aria-current={chosen || undefined}
-                  onClick={onTop(() => {
-                    onChoose(every);
-                    close();
-                  })}
-                >
-                  {vibrateEveryText(every)}
-                </button>
-              </li>
-            );
-          })}
-        </ul>
+        <ChoiceList
+          choices={VIBRATE_EVERY_CHOICES.map((every) => ({
+            key: every,
+            label: vibrateEveryText(every),
+            chosen: every === current,
+            onChoose: onTop(() => {
+              onChoose(every);
+              close();
+            }),
+          }))}
+        />
       </div>
     </PlainRouteDialog>
   );

@@ -5,6 +5,7 @@ import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { PlainRouteDialog } from '@/toolkit/PlainRouteDialog';
 import { useRouteAction } from '@/toolkit/routeActions';
 import { dayStartLabel } from '../SettingScreen.state';
+import { ChoiceList } from '@/Widget_App/ChoiceList';
 import '@/Widget_App/LanguageDialog.css';
 
 /** "My day starts at": midnight, then 1:00 to 5:00; the current one is marked. */
@@ -24,20 +25,14 @@ export function DayStartDialog({ onChoose }: { onChoose: (hour: DayStartHour) =>
         <p id={noteId} className="day-start-note">
           {translate('A count made before this hour belongs to the day before.')}
         </p>
-        <ul className="language-list">
-          {DAY_START_HOURS.map((hour) => (
-            <li key={hour}>
-              <button
-                type="button"
-                className={hour === current ? 'language-entry language-entry-chosen' : 'language-entry'}
-                aria-current={hour === current || undefined}
-                onClick={onTop(() => onChoose(hour))}
-              >
-                {dayStartLabel(hour)}
-              </button>
-            </li>
-          ))}
-        </ul>
+        <ChoiceList
+          choices={DAY_START_HOURS.map((hour) => ({
+            key: hour,
+            label: dayStartLabel(hour),
+            chosen: hour === current,
+            onChoose: onTop(() => onChoose(hour)),
+          }))}
+        />
       </div>
     </PlainRouteDialog>
   );
