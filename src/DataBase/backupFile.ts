@@ -1,4 +1,5 @@
 import { COUNT_MAX_DIGITS, readNumberOfCounts } from '@/Fuctions/wholeNumber';
+import { PRAYER_MAX_CHARACTERS } from '@/Models/note';
 import { characterCount } from '@/toolkit/forms';
 
 /** Names the file as a backup of this app's two lists, whatever it is called on disk. */
@@ -7,8 +8,6 @@ export const BACKUP_FORMAT = 'bramwick-prayers-backup';
 export const BACKUP_VERSION = 1;
 /** Larger files are refused before they are read. */
 export const BACKUP_MAX_BYTES = 20 * 1024 * 1024;
-/** The longest prayer text the app's forms take. */
-export const TITLE_MAX_CHARACTERS = 200;
 
 /** One saved count or saved prayer, every stored field as it is stored. */
 export interface BackupRow {
@@ -118,8 +117,8 @@ function readRow(row: unknown, where: string): BackupRow {
     if (typeof row[field] !== 'string') throw new BackupFileError('damaged', `${where}.${field} is not text`);
   }
   const { title, description, data } = row as unknown as BackupRow;
-  if (characterCount(title) > TITLE_MAX_CHARACTERS)
-    throw new BackupFileError('damaged', `${where}.title is longer than ${TITLE_MAX_CHARACTERS} characters`);
+  if (characterCount(title) > PRAYER_MAX_CHARACTERS)
+    throw new BackupFileError('damaged', `${where}.title is longer than ${PRAYER_MAX_CHARACTERS} characters`);
   // Taken only as the forms give it, so a restored prayer can always be counted to its end.
   if (readNumberOfCounts(description) === null)
     throw new BackupFileError('damaged', `${where}.description is not 1 to ${COUNT_MAX_DIGITS} digits`);

@@ -1,5 +1,8 @@
 import type { Row } from '@/platform/sqlite/types';
 
+/** The longest prayer text the forms take, in characters as a person counts them. */
+export const PRAYER_MAX_CHARACTERS = 200;
+
 /** A saved record: a prayer, its number of counts as typed, and when it was last saved. */
 export class Note {
   constructor(

@@ -13,6 +13,8 @@ import { LanguageDialog } from '@/Widget_App/LanguageDialog';
 import { TextField_Widget } from '@/Widget_App/TextField_Widget';
 import type { _CountingPrayerState } from './CountingPrayerScrenn.state';
 import { handCountingScreen } from '@/Fuctions/countingScreenStarts';
+import { PRAYER_MAX_CHARACTERS } from '@/Models/note';
+import { COUNT_MAX_DIGITS } from '@/Fuctions/wholeNumber';
 import './countingDialogs.css';
 
 // Where focus goes when a dialog closes and the control that opened it is gone.
@@ -63,7 +65,7 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
           <TextField_Widget
             field={prayer}
             label={translate('Prayer')}
-            maxLength={200}
+            maxLength={PRAYER_MAX_CHARACTERS}
             lines={6}
             keyboard="text"
             dark={dark}
@@ -71,7 +73,7 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
           <TextField_Widget
             field={count}
             label={translate('Number of Counts')}
-            maxLength={4}
+            maxLength={COUNT_MAX_DIGITS}
             lines={1}
             keyboard="number"
             dark={dark}

@@ -1,4 +1,7 @@
 import TextField from '@mui/material/TextField';
+import { translate } from '@/Fuctions/appLocale';
+import { COUNT_MAX_DIGITS } from '@/Fuctions/wholeNumber';
+import { PRAYER_MAX_CHARACTERS } from '@/Models/note';
 import { useListen } from '@/toolkit/changeNotifier';
 import { useNoCaretLeftBehind } from '@/toolkit/strayCaret';
 import { useControllerText } from '@/toolkit/useControllerText';
@@ -77,6 +80,36 @@ function FormTextField({
 /** A form field with a hint, typed in "Laila" at 18, used by the edit forms. */
 export function TextFieldWidget(props: FormFieldProps & { hint: string }) {
   return <FormTextField {...props} inputFont={{ family: 'Laila, serif', size: 18 }} />;
+}
+
+/** A prayer's two fields, as the edit forms have them: its text, then its number of counts. */
+export function PrayerFields({
+  prayer,
+  count,
+  prayerLines,
+}: {
+  prayer: FormFieldState;
+  count: FormFieldState;
+  prayerLines: number;
+}) {
+  return (
+    <>
+      <TextFieldWidget
+        field={prayer}
+        hint={translate('Prayer')}
+        lines={prayerLines}
+        maxLength={PRAYER_MAX_CHARACTERS}
+        keyboard="text"
+      />
+      <TextFieldWidget
+        field={count}
+        hint={translate('Number of Counts')}
+        lines={1}
+        maxLength={COUNT_MAX_DIGITS}
+        keyboard="number"
+      />
+    </>
+  );
 }
 
 /** A plain field outside any form: centred text, a counter, never validated. */

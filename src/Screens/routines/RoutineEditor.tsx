@@ -10,7 +10,7 @@ import { IconButton } from '@/toolkit/IconButton';
 import { RouteDialog } from '@/toolkit/RouteDialog';
 import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
-import { TextFieldWidget } from '@/Widget_App/TexyFieldWidget';
+import { PrayerFields, TextFieldWidget } from '@/Widget_App/TexyFieldWidget';
 import { dialogSurface } from '../savedNotes/dialogLook';
 import type { _RoutinesScreenState } from '../RoutinesScreen.state';
 
@@ -87,20 +87,7 @@ export function RoutineEditor({ state }: { state: _RoutinesScreenState }) {
             state.addTypedStep();
           }}
         >
-          <TextFieldWidget
-            field={stepPrayer}
-            hint={translate('Prayer')}
-            lines={2}
-            maxLength={200}
-            keyboard="text"
-          />
-          <TextFieldWidget
-            field={stepCount}
-            hint={translate('Number of Counts')}
-            lines={1}
-            maxLength={4}
-            keyboard="number"
-          />
+          <PrayerFields prayer={stepPrayer} count={stepCount} prayerLines={2} />
           <div className="routine-add-row">
             <ButtonsWidget label={translate('Add step')} action={state.addTypedStep} />
           </div>

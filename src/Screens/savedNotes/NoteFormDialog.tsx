@@ -6,7 +6,7 @@ import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { RouteDialog } from '@/toolkit/RouteDialog';
 import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
-import { TextFieldWidget } from '@/Widget_App/TexyFieldWidget';
+import { PrayerFields } from '@/Widget_App/TexyFieldWidget';
 import { dialogSurface } from './dialogLook';
 import type { NoteFormAction, SavedNotesState } from './savedNotesState';
 
@@ -47,20 +47,7 @@ export function NoteFormDialog({
             submit();
           }}
         >
-          <TextFieldWidget
-            field={prayer}
-            hint={translate('Prayer')}
-            lines={5}
-            maxLength={200}
-            keyboard="text"
-          />
-          <TextFieldWidget
-            field={count}
-            hint={translate('Number of Counts')}
-            lines={1}
-            maxLength={4}
-            keyboard="number"
-          />
+          <PrayerFields prayer={prayer} count={count} prayerLines={5} />
         </form>
       </DialogContent>
       <DialogActions sx={{ px: 2, pb: 2, gap: 1 }}>
