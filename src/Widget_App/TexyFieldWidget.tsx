@@ -18,6 +18,10 @@ import type { KeyboardKind } from './TextField_Widget';
 
 const FILL = 'rgba(158, 158, 158, 0.1)';
 
+/** A field of one line, or of exactly `lines` lines. */
+const fieldLines = (lines: number) =>
+  lines > 1 ? { multiline: true, minRows: lines, maxRows: lines } : { multiline: false };
+
 interface FormFieldProps {
   field: FormFieldState;
   maxLength: number;
@@ -43,9 +47,7 @@ function FormTextField({
         variant="filled"
         placeholder={hint}
         value={text}
-        multiline={lines > 1}
-        minRows={lines > 1 ? lines : undefined}
-        maxRows={lines > 1 ? lines : undefined}
+        {...fieldLines(lines)}
         error={field.error !== null}
         helperText={
           <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
@@ -132,9 +134,7 @@ export function MessageTextFieldWidget({
       variant="filled"
       label={label}
       value={text}
-      multiline={lines > 1}
-      minRows={lines > 1 ? lines : undefined}
-      maxRows={lines > 1 ? lines : undefined}
+      {...fieldLines(lines)}
       helperText={`${characterCount(text)}/${maxLength}`}
       onChange={(e) => takeLimitedEdit(e.target, controller, maxLength)}
       slotProps={{

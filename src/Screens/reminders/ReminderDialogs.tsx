@@ -9,7 +9,7 @@ import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { RouteDialog } from '@/toolkit/RouteDialog';
 import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
-import { dialogSurface } from '../savedNotes/dialogLook';
+import { wideDialogSurface } from '../savedNotes/dialogLook';
 import type { ReminderChoice } from '../RemindersScreen.state';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -53,11 +53,7 @@ export function ChoosePrayerDialog({
   const routines = choices.filter((c) => c.target.kind === 'routine');
   const key = (c: ReminderChoice) => `${c.target.kind}:${c.target.id}`;
   return (
-    <RouteDialog
-      fullWidth
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { ...dialogSurface(dark), m: 2, width: 'calc(100% - 32px)' } } }}
-    >
+    <RouteDialog fullWidth aria-labelledby={titleId} slotProps={{ paper: { sx: wideDialogSurface(dark) } }}>
       <DialogTitle id={titleId}>{translate('Remind me of which prayer?')}</DialogTitle>
       <DialogContent sx={{ px: 0 }}>
         {prayers.length > 0 && (
@@ -107,11 +103,7 @@ export function ReminderTimeDialog({
     onSave({ hour: Number(parsed[1]), minute: Number(parsed[2]) });
   });
   return (
-    <RouteDialog
-      fullWidth
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { ...dialogSurface(dark), m: 2, width: 'calc(100% - 32px)' } } }}
-    >
+    <RouteDialog fullWidth aria-labelledby={titleId} slotProps={{ paper: { sx: wideDialogSurface(dark) } }}>
       <DialogTitle id={titleId}>{translate('Every day at')}</DialogTitle>
       <DialogContent>
         <bdi className="reminder-time-prayer">{prayer}</bdi>

@@ -11,7 +11,7 @@ import { RouteDialog } from '@/toolkit/RouteDialog';
 import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
 import { PrayerFields, TextFieldWidget } from '@/Widget_App/TexyFieldWidget';
-import { dialogSurface } from '../savedNotes/dialogLook';
+import { wideDialogSurface } from '../savedNotes/dialogLook';
 import type { _RoutinesScreenState } from '../RoutinesScreen.state';
 
 export const ROUTINE_EDITOR_DIALOG = 'routine-editor';
@@ -33,7 +33,7 @@ export function RoutineEditor({ state }: { state: _RoutinesScreenState }) {
       fullWidth
       aria-labelledby="routine-editor-title"
       slotProps={{
-        paper: { sx: { ...dialogSurface(dark), borderRadius: '2px', m: 2, width: 'calc(100% - 32px)' } },
+        paper: { sx: { ...wideDialogSurface(dark), borderRadius: '2px' } },
       }}
     >
       <DialogTitle id="routine-editor-title" className="note-form-title">

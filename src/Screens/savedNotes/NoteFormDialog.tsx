@@ -7,7 +7,7 @@ import { RouteDialog } from '@/toolkit/RouteDialog';
 import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
 import { PrayerFields } from '@/Widget_App/TexyFieldWidget';
-import { dialogSurface } from './dialogLook';
+import { wideDialogSurface } from './dialogLook';
 import type { NoteFormAction, SavedNotesState } from './savedNotesState';
 
 export const NOTE_FORM_DIALOG = 'saved-note-form';
@@ -32,7 +32,7 @@ export function NoteFormDialog({
     <RouteDialog
       fullWidth
       slotProps={{
-        paper: { sx: { ...dialogSurface(dark), borderRadius: '2px', m: 2, width: 'calc(100% - 32px)' } },
+        paper: { sx: { ...wideDialogSurface(dark), borderRadius: '2px' } },
       }}
     >
       <DialogTitle className="note-form-title">
