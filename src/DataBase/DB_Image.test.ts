@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ImageModel } from '@/Models/ImageModel';
 import { installSqlTransport } from '@/platform/sqlite/openDatabase';
-import { createInMemoryTransport } from '@/platform/sqlite/nodeTransport';
+import { createInMemoryTransport } from '@/platform/testing/nodeTransport';
 import { DatabaseHelperImg } from './DB_Image';
 
 const bead = (id: number, name: string, fields: Partial<{ isUnlocked: boolean; localPath: string }> = {}) =>

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Note } from '@/Models/note';
-import { createFileImageTransport } from '@/platform/sqlite/nodeTransport';
+import { createFileImageTransport } from '@/platform/testing/nodeTransport';
 import { NewerDatabaseError, openDatabase, type Migration } from '@/platform/sqlite/openDatabase';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { DatabaseHelper } from './database_helper';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Note } from '@/Models/note';
-import { createInMemoryTransport } from '@/platform/sqlite/nodeTransport';
+import { createInMemoryTransport } from '@/platform/testing/nodeTransport';
 import { installSqlTransport } from '@/platform/sqlite/openDatabase';
 import { readBackup } from './backupFile';
 import { DatabaseHelper } from './database_helper';

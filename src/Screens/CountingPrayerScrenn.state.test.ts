@@ -13,7 +13,7 @@ import { Note } from '@/Models/note';
 import { navigatorKey } from '@/toolkit/navigator';
 import { setUpTestPlatform, settle } from '@/platform/testing/testPlatform';
 import type { FakeDevice } from '@/platform/testing/fakeDevice';
-import { createInMemoryTransport } from '@/platform/sqlite/nodeTransport';
+import { createInMemoryTransport } from '@/platform/testing/nodeTransport';
 import { snackBarHost } from '@/toolkit/snackBar';
 import {
   CLICK_SOUND,

@@ -7,7 +7,7 @@ import { Note } from '@/Models/note';
 import { createFirebaseBackend } from '@/platform/cloud/firebaseBackend';
 import type { CloudBackend, CloudStorage } from '@/platform/cloud/types';
 import { installCloudBackend } from '@/platform/services';
-import { createInMemoryTransport } from '@/platform/sqlite/nodeTransport';
+import { createInMemoryTransport } from '@/platform/testing/nodeTransport';
 import type { FakeDevice } from '@/platform/testing/fakeDevice';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { startLocalCloud, type LocalCloud } from '../../server/local-cloud.mjs';

@@ -20,7 +20,7 @@ import type { ImageModel } from '@/Models/ImageModel';
 import { createFirebaseBackend } from '@/platform/cloud/firebaseBackend';
 import type { CloudBackend } from '@/platform/cloud/types';
 import { installCloudBackend, installDeviceServices } from '@/platform/services';
-import { createInMemoryTransport } from '@/platform/sqlite/nodeTransport';
+import { createInMemoryTransport } from '@/platform/testing/nodeTransport';
 import type { SqlTransport } from '@/platform/sqlite/types';
 import { createNodeFiles, nodeFolders, type NodeFiles } from '@/platform/testing/nodeFiles';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper } from '@/DataBase/database_helper';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import { Note } from '@/Models/note';
-import { createInMemoryTransport } from '@/platform/sqlite/nodeTransport';
+import { createInMemoryTransport } from '@/platform/testing/nodeTransport';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { snackBarHost } from '@/toolkit/snackBar';
 import { SAVE_FAILED } from './savedNotes/savedNotesState';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import { Note } from '@/Models/note';
-import { createInMemoryTransport } from '@/platform/sqlite/nodeTransport';
+import { createInMemoryTransport } from '@/platform/testing/nodeTransport';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { _CountingPrayerState } from '../CountingPrayerScrenn.state';
 

@@ -3,7 +3,7 @@ import { DatabaseHelper } from '@/DataBase/database_helper';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import type { NoteStore } from '@/DataBase/noteStore';
 import { dateTimeText, Note } from '@/Models/note';
-import { createInMemoryTransport } from '@/platform/sqlite/nodeTransport';
+import { createInMemoryTransport } from '@/platform/testing/nodeTransport';
 import type { SqlTransport } from '@/platform/sqlite/types';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { snackBarHost } from '@/toolkit/snackBar';

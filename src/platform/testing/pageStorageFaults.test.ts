@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createInMemoryTransport } from '../sqlite/nodeTransport';
+import { createInMemoryTransport } from './nodeTransport';
 import { StorageError } from '../sqlite/types';
 import { withStorageFaults } from './pageStorageFaults';
 

@@ -8,7 +8,7 @@ import { RoutineStore } from '@/DataBase/routineStore';
 import { PreferencesStore } from '@/DataBase/preferencesStore';
 import { installDeviceServices } from '../services';
 import { installSqlTransport } from '../sqlite/openDatabase';
-import { createInMemoryTransport } from '../sqlite/nodeTransport';
+import { createInMemoryTransport } from './nodeTransport';
 import type { SqlTransport } from '../sqlite/types';
 import { snackBarHost } from '@/toolkit/snackBar';
 import { createFakeDevice, type FakeDevice } from './fakeDevice';

@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { SqlEngine, type Sqlite3Module } from './engine';
-import type { SqlTransport } from './types';
+import { SqlEngine, type Sqlite3Module } from '../sqlite/engine';
+import type { SqlTransport } from '../sqlite/types';
 
 /** The same engine in-process, every path an in-memory database: for unit tests. */
 export function createInMemoryTransport(): SqlTransport {
