@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/toolkit/changeNotifier';
+import { Observable } from '@/toolkit/observable';
 
 /** The hours a day may start at: midnight (the default), then 1:00 to 5:00. */
 export const DAY_START_HOURS = [0, 1, 2, 3, 4, 5] as const;
@@ -22,7 +22,7 @@ const isDayStartHour = (n: number): n is DayStartHour => (DAY_START_HOURS as rea
  * "My day starts at": kept on the device across starts. The screens that count days read
  * it when they open; a change is told to whoever listens.
  */
-export class DayStart extends ChangeNotifier {
+export class DayStart extends Observable {
   private static shared: DayStart | null = null;
 
   static get instance(): DayStart {
@@ -61,6 +61,6 @@ export class DayStart extends ChangeNotifier {
     } catch (error) {
       console.error('Error keeping the day start: ', error);
     }
-    this.notifyListeners();
+    this.notify();
   }
 }

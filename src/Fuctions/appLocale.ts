@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from 'react';
+// Relative: the browser tests read this module in Node, where the source alias is not set.
+import { Observable } from '../toolkit/observable';
 import type { LocalString } from './LocalString';
 import { find, normaliseLocale, type AppLocale, type TranslationsTable } from './localeMatch';
 
@@ -13,7 +15,7 @@ const fetching = new Map<string, Promise<void>>();
 const loadedLanguages = new Set<string>();
 /** The latest locale asked for, so a slow load never overrides a later choice. */
 let requested: AppLocale | null = null;
-const listeners = new Set<() => void>();
+const localeChanged = new Observable();
 
 export function getCurrentLocale(): AppLocale | null {
   return currentLocale;
@@ -61,15 +63,10 @@ function switchLocale(l: AppLocale): void {
   if (l.countryCode) next.countryCode = l.countryCode;
   // A fresh object on every call, so choosing the current language again still redraws.
   currentLocale = Object.freeze(next);
-  for (const listener of [...listeners]) listener();
+  localeChanged.notify();
 }
 
-export function subscribeLocale(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeLocale = localeChanged.subscribe;
 
 /**
  * Registers the translations table and the start locale. Only the first call counts: the app

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { DayStart } from '@/DataBase/dayStart';
-import { useListen } from '@/toolkit/changeNotifier';
+import { useListen } from '@/toolkit/observable';
 import { FittedText } from '@/toolkit/FittedText';
 import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';

@@ -68,8 +68,8 @@ export function applyThemeProperties(root: StyledRoot, dark = false): void {
 /** Keeps the properties on `root` in the look of `look` as it changes. */
 export function followLook(
   root: StyledRoot,
-  look: { readonly isDarkTheme: boolean; addListener(listener: () => void): () => void },
+  look: { readonly isDarkTheme: boolean; subscribe(listener: () => void): () => void },
 ): () => void {
   applyThemeProperties(root, look.isDarkTheme);
-  return look.addListener(() => applyThemeProperties(root, look.isDarkTheme));
+  return look.subscribe(() => applyThemeProperties(root, look.isDarkTheme));
 }

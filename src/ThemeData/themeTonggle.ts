@@ -1,12 +1,12 @@
-import { ChangeNotifier, useListen } from '@/toolkit/changeNotifier';
+import { Observable, useListen } from '@/toolkit/observable';
 
 /** Whether the dark look is on; held in memory only, so every start is light. */
-export class ThemeToggleProvider extends ChangeNotifier {
+export class ThemeToggleProvider extends Observable {
   isDarkTheme = false;
 
   toggleTheme(): void {
     this.isDarkTheme = !this.isDarkTheme;
-    this.notifyListeners();
+    this.notify();
   }
 }
 

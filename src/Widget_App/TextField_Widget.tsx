@@ -1,5 +1,5 @@
 import { useId, useRef, type MouseEvent } from 'react';
-import { useListen } from '@/toolkit/changeNotifier';
+import { useListen } from '@/toolkit/observable';
 import { characterCount, digitsOnly, takeLimitedEdit, type FormFieldState } from '@/toolkit/forms';
 import { useNoCaretLeftBehind } from '@/toolkit/strayCaret';
 import { useControllerText } from '@/toolkit/useControllerText';

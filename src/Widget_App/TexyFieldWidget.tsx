@@ -2,7 +2,7 @@ import TextField from '@mui/material/TextField';
 import { translate } from '@/Fuctions/appLocale';
 import { COUNT_MAX_DIGITS } from '@/Fuctions/wholeNumber';
 import { PRAYER_MAX_CHARACTERS } from '@/Models/note';
-import { useListen } from '@/toolkit/changeNotifier';
+import { useListen } from '@/toolkit/observable';
 import { useNoCaretLeftBehind } from '@/toolkit/strayCaret';
 import { useControllerText } from '@/toolkit/useControllerText';
 import {

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { useListen } from './changeNotifier';
+import { useListen } from './observable';
 import type { AppNavigator, Route } from './navigator';
 import { RouteContext } from './routeContext';
 

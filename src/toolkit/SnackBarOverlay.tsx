@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useListen } from './changeNotifier';
+import { useListen } from './observable';
 import { useKeyboardLift } from './keyboardLift';
 import { SLIDE_MS, snackBarHost, type SnackBarEntry } from './snackBar';
 

@@ -1,16 +1,15 @@
-type Listener = () => void;
+import { Observable } from './observable';
 
 /**
  * The state of one screen: plain fields, changed only inside setState, which runs the
  * change and then redraws the screen once. Logic tests drive it directly.
  */
-export abstract class State<P = object> {
+export abstract class State<P = object> extends Observable {
   widget: P;
   mounted = false;
-  private version = 0;
-  private readonly listeners = new Set<Listener>();
 
   constructor(widget: P) {
+    super();
     this.widget = widget;
   }
 
@@ -20,14 +19,6 @@ export abstract class State<P = object> {
 
   setState(change?: () => void): void {
     change?.();
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): number => this.version;
 }

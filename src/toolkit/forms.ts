@@ -1,7 +1,7 @@
-import { ChangeNotifier } from './changeNotifier';
+import { Observable } from './observable';
 
 /** The text of one input, owned by the screen that shows it. */
-export class TextEditingController extends ChangeNotifier {
+export class TextEditingController extends Observable {
   private _text = '';
 
   get text(): string {
@@ -11,7 +11,7 @@ export class TextEditingController extends ChangeNotifier {
   set text(value: string) {
     if (value === this._text) return;
     this._text = value;
-    this.notifyListeners();
+    this.notify();
   }
 
   clear(): void {
@@ -20,7 +20,7 @@ export class TextEditingController extends ChangeNotifier {
 }
 
 /** A form field: its input and the message shown under it when it is empty. */
-export class FormFieldState extends ChangeNotifier {
+export class FormFieldState extends Observable {
   error: string | null = null;
 
   constructor(
@@ -33,13 +33,13 @@ export class FormFieldState extends ChangeNotifier {
   /** Only an absent or empty text fails; blanks count as filled. */
   validate(): boolean {
     this.error = this.controller.text === '' ? this.emptyMessage() : null;
-    this.notifyListeners();
+    this.notify();
     return this.error === null;
   }
 
   reset(): void {
     this.error = null;
-    this.notifyListeners();
+    this.notify();
   }
 }
 

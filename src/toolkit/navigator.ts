@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from './changeNotifier';
+import { Observable } from './observable';
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -36,7 +36,7 @@ interface HistoryLike {
  * closes an open dialog first. The browser's history mirrors the stack: the back
  * button pops the top route, and on the bottom route it leaves the app.
  */
-export class AppNavigator extends ChangeNotifier {
+export class AppNavigator extends Observable {
   private stack: Route[] = [];
   private nextId = 1;
   private readonly resolvers = new Map<number, () => void>();
@@ -137,7 +137,7 @@ export class AppNavigator extends ChangeNotifier {
     this.stack = [...this.stack, route];
     this.entered(route);
     this.writeHistory((h) => h.pushState(this.entryOf(route), ''));
-    this.notifyListeners();
+    this.notify();
     return route;
   }
 
@@ -167,7 +167,7 @@ export class AppNavigator extends ChangeNotifier {
     this.stack = [...this.stack, route];
     this.entered(route);
     this.writeHistory((h) => h.pushState(this.entryOf(route), ''));
-    this.notifyListeners();
+    this.notify();
     return route.popped;
   }
 
@@ -189,7 +189,7 @@ export class AppNavigator extends ChangeNotifier {
     this.entered(route);
     if (old) this.finish(old);
     this.writeHistory((h) => h.replaceState(this.entryOf(route), ''));
-    this.notifyListeners();
+    this.notify();
     return route;
   }
 
@@ -208,7 +208,7 @@ export class AppNavigator extends ChangeNotifier {
     const route = this.make('page', build, options);
     const prepared = { route, replaces };
     this.prepared = prepared;
-    this.notifyListeners();
+    this.notify();
     return {
       route,
       commit: () => {
@@ -217,7 +217,7 @@ export class AppNavigator extends ChangeNotifier {
         const at = this.stack.indexOf(replaces);
         if (at < 0) {
           this.finish(route);
-          this.notifyListeners();
+          this.notify();
           return;
         }
         const wasTop = at === this.stack.length - 1;
@@ -225,12 +225,12 @@ export class AppNavigator extends ChangeNotifier {
         this.entered(route);
         this.finish(replaces);
         if (wasTop) this.writeHistory((h) => h.replaceState(this.entryOf(route), ''));
-        this.notifyListeners();
+        this.notify();
       },
       cancel: () => {
         if (this.prepared !== prepared) return;
         this.cancelPrepared();
-        this.notifyListeners();
+        this.notify();
       },
     };
   }
@@ -299,7 +299,7 @@ export class AppNavigator extends ChangeNotifier {
     const old = this.top;
     this.stack = this.stack.slice(0, -1);
     if (old) this.finish(old);
-    this.notifyListeners();
+    this.notify();
   }
 
   private finish(route: Route): void {

@@ -1,3 +1,5 @@
+import { Observable } from './observable';
+
 /**
  * Whether the user is pressing away: from a press until QUIET_MS after the last one, and
  * from the start of a count until its first press (or START_QUIET_MS without one).
@@ -7,12 +9,12 @@ const QUIET_MS = 2000;
 
 let pressing = false;
 let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
+const pressingChanged = new Observable();
 
 function set(value: boolean): void {
   if (pressing === value) return;
   pressing = value;
-  for (const listener of [...listeners]) listener();
+  pressingChanged.notify();
 }
 
 /** How long decorations stand still after a count starts, if no press comes sooner. */
@@ -44,8 +46,5 @@ export interface PauseSource {
 
 export const pressingSource: PauseSource = {
   read: () => pressing,
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: pressingChanged.subscribe,
 };

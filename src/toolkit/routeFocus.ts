@@ -124,7 +124,7 @@ export function followRouteFocus(navigator: AppNavigator): void {
   if (document.activeElement instanceof HTMLElement)
     onFocusIn({ target: document.activeElement } as unknown as FocusEvent);
   // For the life of the page, as the navigator's.
-  navigator.addListener(update);
+  navigator.subscribe(update);
   document.addEventListener('focusin', onFocusIn);
   window.addEventListener('keydown', onKeyCapture, true);
   window.addEventListener('keydown', onKey);

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './changeNotifier';
+import { Observable } from './observable';
 
 export interface SnackBarEntry {
   readonly id: number;
@@ -17,7 +17,7 @@ export const HISTORY_LIMIT = 50;
  * stays three seconds, slides out. The latest messages shown are also kept in
  * `history`, so tests can see what the user was told.
  */
-class SnackBarHost extends ChangeNotifier {
+class SnackBarHost extends Observable {
   entries: readonly SnackBarEntry[] = [];
   readonly history: string[] = [];
   private nextId = 1;
@@ -27,19 +27,19 @@ class SnackBarHost extends ChangeNotifier {
     this.entries = [...this.entries, { id, message, leaving: false }];
     this.history.push(message);
     if (this.history.length > HISTORY_LIMIT) this.history.splice(0, this.history.length - HISTORY_LIMIT);
-    this.notifyListeners();
+    this.notify();
     setTimeout(() => this.leave(id), SLIDE_MS + STAY_MS);
     setTimeout(() => this.remove(id), SLIDE_MS + STAY_MS + SLIDE_MS);
   }
 
   private leave(id: number): void {
     this.entries = this.entries.map((e) => (e.id === id ? { ...e, leaving: true } : e));
-    this.notifyListeners();
+    this.notify();
   }
 
   private remove(id: number): void {
     this.entries = this.entries.filter((e) => e.id !== id);
-    this.notifyListeners();
+    this.notify();
   }
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useListen } from './observable';
 import type { State } from './State';
 
 /**
@@ -8,7 +9,7 @@ import type { State } from './State';
 export function useScreenState<P, S extends State<P>>(create: (props: P) => S, props: P): S {
   const [state] = useState(() => create(props));
   state.widget = props;
-  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  useListen(state);
   useEffect(() => {
     state.mounted = true;
     state.initState();

@@ -52,7 +52,7 @@ export async function startReminders(): Promise<void> {
   });
   DatabaseHelper1.instance.onSaved = replan;
   // Another start of the day moves "already finished today".
-  DayStart.instance.addListener(replan);
+  DayStart.instance.subscribe(replan);
   globalThis.document?.addEventListener('visibilitychange', replan);
   replan();
 }

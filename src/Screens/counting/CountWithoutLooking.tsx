@@ -45,7 +45,7 @@ export function CountWithoutLooking({ counting, press }: { counting: boolean; pr
     };
     syncPlace();
     syncVisible();
-    const stopListening = navigator.addListener(syncPlace);
+    const stopListening = navigator.subscribe(syncPlace);
     document.addEventListener('visibilitychange', syncVisible);
     // Capture: whichever element has the focus, the key reaches the count first.
     window.addEventListener('keydown', onKeyDown, true);

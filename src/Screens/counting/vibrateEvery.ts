@@ -1,3 +1,4 @@
+import { Observable } from '@/toolkit/observable';
 import { deviceHasDatabases } from './deviceMarks';
 
 /** How often a long pulse marks the way inside a target: off (0), or every so many counts. */
@@ -9,7 +10,7 @@ let current: VibrateEvery = 0;
 /** Set once the user chose: a stored value read later does not undo the choice. */
 let chosen = false;
 let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
+let changed = new Observable();
 
 const preferences = () => import('@/DataBase/preferencesStore').then((m) => m.PreferencesStore.instance);
 
@@ -19,13 +20,12 @@ export function vibrateEvery(): VibrateEvery {
 }
 
 export function subscribeVibrateEvery(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return changed.subscribe(listener);
 }
 
 function set(value: VibrateEvery): void {
   current = value;
-  for (const listener of [...listeners]) listener();
+  changed.notify();
 }
 
 /** The user's choice: in effect at once, and kept on the device. */
@@ -62,5 +62,5 @@ export function resetVibrateEveryForTests(): void {
   chosen = false;
   loading = null;
   current = 0;
-  listeners.clear();
+  changed = new Observable();
 }

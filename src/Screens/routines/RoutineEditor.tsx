@@ -2,12 +2,12 @@ import { mdiArrowDown, mdiArrowUp, mdiClose } from '@mdi/js';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useSyncExternalStore } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { Icon } from '@/toolkit/Icon';
 import { IconButton } from '@/toolkit/IconButton';
 import { RouteDialog } from '@/toolkit/RouteDialog';
+import { useListen } from '@/toolkit/observable';
 import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { ButtonsWidget } from '@/Widget_App/ButtonWidgets';
 import { PrayerFields, TextFieldWidget } from '@/Widget_App/TexyFieldWidget';
@@ -20,7 +20,7 @@ export const ROUTINE_EDITOR_DIALOG = 'routine-editor';
 export function RoutineEditor({ state }: { state: _RoutinesScreenState }) {
   useAppLocale();
   // Drawn on a route of its own: it follows the screen's state itself.
-  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  useListen(state);
   const dark = useThemeToggle().isDarkTheme;
   const close = useCloseRoute();
   const whileOnTop = useRouteAction();
