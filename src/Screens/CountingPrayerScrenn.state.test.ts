@@ -383,7 +383,7 @@ describe('the end of a count', () => {
     const redraws = vi.fn();
     const counts: number[] = [];
     state.subscribe(redraws);
-    state.subscribeCounter(() => counts.push(state._counter));
+    state.counterChanged.subscribe(() => counts.push(state._counter));
     state.countStep();
     expect([redraws.mock.calls.length, counts]).toEqual([0, [1]]);
     state.countStep();
@@ -391,6 +391,8 @@ describe('the end of a count', () => {
     await vi.waitFor(() => expect(opened.finish).toEqual([['p', '1']]));
     expect(opened.saved).toEqual([true]);
     expect(redraws).toHaveBeenCalledTimes(2);
+    // The count went back to 0 with the dialog: what shows it heard that once.
+    expect(counts).toEqual([1, 0]);
     expect(await DatabaseHelper1.instance.recoverNote()).toHaveLength(1);
     expect(device.calls.sounds.at(-1)).toBe(FINISH_SOUND);
   });
@@ -491,6 +493,98 @@ it('shares the app text unchanged with the download link and the top-half anchor
   } finally {
     vi.unstubAllGlobals();
   }
+});
+
+describe('what shows the count', () => {
+  const routine = {
+    id: 1,
+    name: 'r',
+    steps: [
+      { prayer: 'a', target: '1' },
+      { prayer: 'b', target: '2' },
+    ],
+  };
+  it.each<{
+    name: string;
+    before: (state: _CountingPrayerState) => void;
+    act: (state: _CountingPrayerState) => void;
+    heard: string[];
+  }>([
+    {
+      name: 'the start dialog\'s "Save"',
+      before: () => {},
+      act: (s) => start(s, 'p', '3'),
+      heard: ['0 of 3'],
+    },
+    {
+      name: 'presses that count',
+      before: (s) => start(s, 'p', '5'),
+      act: (s) => [1, 2].forEach(() => s.countStep()),
+      heard: ['1 of 5', '2 of 5'],
+    },
+    {
+      name: 'the minus, and the minus at 0',
+      before: (s) => {
+        start(s, 'p', '5');
+        s.countStep();
+      },
+      act: (s) => [1, 2].forEach(() => s._decrementCounter()),
+      heard: ['0 of 5'],
+    },
+    {
+      name: 'a saved prayer chosen during a count',
+      before: (s) => {
+        start(s, 'p', '5');
+        s.countStep();
+      },
+      act: (s) => s._updateSelectedItem(new Note('q', '7', 'x', 1)),
+      heard: ['0 of 7'],
+    },
+    {
+      name: "a routine's next step",
+      before: (s) => {
+        s.startRoutine(routine);
+        s.countStep();
+      },
+      act: (s) => s.countStep(),
+      heard: ['0 of 2'],
+    },
+    {
+      name: 'a kept count taken up',
+      before: (s) => s.setState(() => (s._keptOffer = { prayer: 'p', target: '9', count: 4, routine: null })),
+      act: (s) => s.continueKeptCount(),
+      heard: ['4 of 9'],
+    },
+    {
+      name: 'a refresh',
+      before: (s) => {
+        start(s, 'p', '5');
+        s.countStep();
+      },
+      act: (s) => s.confirmRefresh(),
+      heard: ['0 of '],
+    },
+    {
+      name: 'the switches and the bead, which redraw the screen only',
+      before: (s) => {
+        start(s, 'p', '5');
+        s.countStep();
+      },
+      act: (s) => {
+        s.toggleSound();
+        s.toggleVibration();
+        s._getPearl('images/bead.png');
+      },
+      heard: [],
+    },
+  ])('hears $name as the state has it, once a change', ({ before, act, heard }) => {
+    const { state } = makeScreen();
+    before(state);
+    const shown: string[] = [];
+    state.counterChanged.subscribe(() => shown.push(`${state._counter} of ${state._targetCount}`));
+    act(state);
+    expect(shown).toEqual(heard);
+  });
 });
 
 describe('finish and language dialogs', () => {

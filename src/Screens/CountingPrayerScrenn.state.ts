@@ -11,6 +11,7 @@ import { deviceServices } from '@/platform/services';
 import { settings } from '@/settings';
 import { ACCENT_ARGB } from '@/ThemeData/appTheme';
 import { FormFieldState, FormKey, TextEditingController } from '@/toolkit/forms';
+import { Observable } from '@/toolkit/observable';
 import { State } from '@/toolkit/State';
 import type { CountKeeper } from './counting/countKeeper';
 import { deviceHasDatabases } from './counting/deviceMarks';
@@ -88,7 +89,11 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
 
   /** Set from the press that completes a count until its finish dialog opens; presses then do nothing. */
   private _finishing = false;
-  private readonly counterListeners = new Set<() => void>();
+  /**
+   * Tells what shows the count of each change of the count or its target: a press that
+   * only counts tells it alone, without redrawing the screen.
+   */
+  readonly counterChanged = new Observable();
 
   constructor(
     props: CountingPrayerProps,
@@ -123,17 +128,16 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     this._pressFeedback(every > 0 && this._counter % every === 0 ? 'milestone' : 'count');
     this._countChanged();
     // Only the count changed: what shows it redraws, not the whole screen.
-    for (const listener of [...this.counterListeners]) listener();
+    this.counterChanged.notify();
   };
 
-  /**
-   * Tells `listener` of each press that only counts one. Every other change of the count
-   * comes with a redraw of the whole screen, so what shows the count follows both.
-   */
-  subscribeCounter = (listener: () => void): (() => void) => {
-    this.counterListeners.add(listener);
-    return () => this.counterListeners.delete(listener);
-  };
+  /** A redraw of the screen that changes the count (the minus, a chosen prayer, a step) tells what shows it too. */
+  override setState(change?: () => void): void {
+    const counter = this._counter;
+    const target = this._targetCount;
+    super.setState(change);
+    if (this._counter !== counter || this._targetCount !== target) this.counterChanged.notify();
+  }
 
   /**
    * The end of a count, read top to bottom: the count is stored; once that has settled,

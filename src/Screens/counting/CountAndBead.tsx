@@ -53,13 +53,7 @@ export const CountAndBead = memo(function CountAndBead({
         });
     };
     show();
-    // The screen's own redraws change the count too: the minus, a chosen saved prayer.
-    const stopScreen = state.subscribe(show);
-    const stopCounter = state.subscribeCounter(show);
-    return () => {
-      stopScreen();
-      stopCounter();
-    };
+    return state.counterChanged.subscribe(show);
   }, [state, locale]);
   return (
     <>
