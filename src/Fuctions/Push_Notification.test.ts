@@ -71,7 +71,7 @@ describe('an opened message', () => {
       {
         pushState: (data) => void entries.push(data),
         replaceState: (data) => void (entries[entries.length - 1] = data),
-        back: () => void entries.pop(),
+        go: (delta) => void entries.splice(delta),
       },
       { addEventListener: () => undefined },
     );

@@ -192,7 +192,7 @@ export function DisplayImagesScreen(props: DisplayImagesScreenProps) {
       }),
     props,
   );
-  const swipe = useSwipeToClose(() => navigatorKey.currentState.pop());
+  const swipe = useSwipeToClose(useCloseRoute());
   // The strip and the buttons are in the app's ordinary face.
   useEffect(() => void loadFont('Roboto'), []);
   const dark = theme.isDarkTheme;

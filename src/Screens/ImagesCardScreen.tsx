@@ -226,7 +226,7 @@ export function ImagesCardScreen(props: ImagesCardScreenProps) {
       }),
     props,
   );
-  const close = () => navigatorKey.currentState.pop();
+  const close = useCloseRoute();
   const swipe = useSwipeToClose(close);
   useEffect(() => {
     for (const family of [TYPEFACE.tab, TYPEFACE.notice, 'Roboto']) void loadFont(family);

@@ -3,9 +3,9 @@ import { useId } from 'react';
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import type { PushMessage } from '@/platform/cloud/types';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
-import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import './MessageRoute.css';
+import { useCloseRoute } from '@/toolkit/routeActions';
 
 /**
  * The screen behind "/message": the opened notification's title and body on a card.
@@ -14,7 +14,7 @@ import './MessageRoute.css';
 export function MessageRoute({ message }: { message: PushMessage }) {
   useAppLocale();
   const theme = useThemeToggle();
-  const close = () => navigatorKey.currentState.pop();
+  const close = useCloseRoute();
   const swipe = useSwipeToClose(close);
   const titleId = useId();
   const title = message.notification?.title ?? '';

@@ -25,6 +25,7 @@ import type { SqlTransport } from '@/platform/sqlite/types';
 import { createNodeFiles, nodeFolders, type NodeFiles } from '@/platform/testing/nodeFiles';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { startLocalCloud, type LocalCloud } from '../../server/local-cloud.mjs';
+import { navigatorKey, type Route } from '@/toolkit/navigator';
 import { _MyHomePageState } from './PearlButtonScreen.state';
 
 const NAMES = ['a-jade.png', 'b-onyx.png', 'c-pearl.png', 'd-ruby.png', 'e-walnut.png'];
@@ -262,17 +263,23 @@ const storedRow = (id: number, name: string, localPath = local(name)) => ({
   localPath,
 });
 
+/** Draws the screen on a route of its own above the counting screen, as its view does; tells whether it has closed. */
+function onItsRoute(state: { route: Route | null }) {
+  const nav = navigatorKey.currentState;
+  if (nav.routes.length === 0) nav.push(() => 'counting');
+  const route = (state.route = nav.push(() => 'bead chooser'));
+  return () => !nav.routes.includes(route);
+}
+
 /**
  * Opens the chooser as its view does: on every redraw that shows the grid, every tile
  * is built. Keeps what each redraw showed and what the screen handed back.
  */
 function openChooser() {
   const selections: string[] = [];
-  let closes = 0;
-  const state = new _MyHomePageState(
-    { onPearlSelected: (p) => selections.push(p) },
-    { close: () => void closes++ },
-  );
+  const state = new _MyHomePageState({ onPearlSelected: (p) => selections.push(p) });
+  const closed = onItsRoute(state);
+  const closes = vi.spyOn(state, 'closeRoute');
   const listing = vi.spyOn(state, 'fetchImages');
   pendingLoads.push(listing);
   const recordings = vi.spyOn(state, '_recordBead');
@@ -288,7 +295,8 @@ function openChooser() {
     redraws,
     /** The beads recorded, by position, in the order their recording started. */
     recorded: () => recordings.mock.calls.map(([bead]) => bead.id),
-    closes: () => closes,
+    /** How often the screen closed itself, and whether its route has left the stack. */
+    closes: () => [closes.mock.calls.length, closed()],
     /** Waits until the cloud listing is what the grid holds; gives that listing. */
     async listingShown(): Promise<ImageModel[]> {
       await until(() => expect(listing).toHaveBeenCalled());
@@ -530,13 +538,13 @@ describe('choosing and closing', () => {
     chooser.state._selectBead(beads[3]);
     chooser.state._closeWithoutChoice();
     expect(chooser.selections).toEqual([local('b-onyx.png')]);
-    expect(chooser.closes()).toBe(1);
+    expect(chooser.closes()).toEqual([1, true]);
     chooser.state.dispose();
 
     const other = openChooser();
     other.state._closeWithoutChoice();
     other.state._selectBead(beads[0]);
-    expect([other.selections, other.closes()]).toEqual([[], 1]);
+    expect([other.selections, other.closes()]).toEqual([[], [1, true]]);
     other.state.dispose();
   });
 

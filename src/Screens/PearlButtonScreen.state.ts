@@ -14,12 +14,6 @@ export interface PearlScreenProps {
   onPearlSelected: (path: string) => void;
 }
 
-/** What the chooser asks of its view. */
-export interface PearlScreenViewHooks {
-  /** Closes the chooser (pops its route). */
-  close(): void;
-}
-
 /** A cloud listing held a name that must not become part of a local path. */
 export class UnsafeFileNameError extends Error {
   override name = 'UnsafeFileNameError';
@@ -58,13 +52,6 @@ export class _MyHomePageState extends State<PearlScreenProps> {
   private _opening = 0;
   private _closing = false;
   private _delayTimer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(
-    props: PearlScreenProps,
-    private readonly view: PearlScreenViewHooks,
-  ) {
-    super(props);
-  }
 
   override initState(): void {
     this._opening++;
@@ -202,13 +189,13 @@ export class _MyHomePageState extends State<PearlScreenProps> {
     if (this._closing) return;
     this._closing = true;
     this.widget.onPearlSelected(bead.localPath);
-    this.view.close();
+    this.closeRoute();
   }
 
   /** The back arrow or a swipe: closes with no choice. */
   _closeWithoutChoice(): void {
     if (this._closing) return;
     this._closing = true;
-    this.view.close();
+    this.closeRoute();
   }
 }

@@ -7,7 +7,6 @@ import { controlName } from '@/Fuctions/controlNames';
 import type { ImageModel } from '@/Models/ImageModel';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { DotSpinner } from '@/toolkit/DotSpinner';
-import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useFileUrl } from '@/toolkit/useFileUrl';
 import { useScreenState } from '@/toolkit/useScreenState';
@@ -66,10 +65,7 @@ function BeadTile({ state, bead, dark }: { state: _MyHomePageState; bead: ImageM
 export function PearlScreen(props: PearlScreenProps) {
   useAppLocale();
   const theme = useThemeToggle();
-  const state = useScreenState(
-    (p) => new _MyHomePageState(p, { close: () => navigatorKey.currentState.pop() }),
-    props,
-  );
+  const state = useScreenState((p) => new _MyHomePageState(p), props);
   const swipe = useSwipeToClose(() => state._closeWithoutChoice());
   const dark = theme.isDarkTheme;
   return (

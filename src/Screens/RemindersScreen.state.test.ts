@@ -497,7 +497,7 @@ describe('the daily reminder of a routine', () => {
     const { id, state } = await remindRoutine();
     const routines = new _RoutinesScreenState(
       { onRoutineChosen: () => undefined },
-      { showEditor: () => undefined, close: () => undefined },
+      { showEditor: () => undefined },
     );
     await routines.load();
     routines.editRoutine(routines.routines[0]);

@@ -13,6 +13,7 @@ import { AccentAppBar } from '@/Widget_App/AccentAppBar';
 import { ChoosePrayerDialog, ReminderTimeDialog } from './reminders/ReminderDialogs';
 import { _RemindersState, REFUSED, UNSUPPORTED, type RemindersProps } from './RemindersScreen.state';
 import './RemindersScreen.css';
+import { useCloseRoute } from '@/toolkit/routeActions';
 
 /** The daily reminders of saved prayers and routines: each at its time, tapped to move it, with a delete button. */
 export function Reminders(props: RemindersProps) {
@@ -34,7 +35,7 @@ export function Reminders(props: RemindersProps) {
       }),
     props,
   );
-  const close = () => navigatorKey.currentState.pop();
+  const close = useCloseRoute();
   const swipe = useSwipeToClose(close);
   const { reminders, permission } = state;
   const blocked =

@@ -4,16 +4,26 @@ import { RoutineStore } from '@/DataBase/routineStore';
 import { Note } from '@/Models/note';
 import type { Routine } from '@/Models/routine';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
+import { navigatorKey, type Route } from '@/toolkit/navigator';
 import { snackBarHost } from '@/toolkit/snackBar';
 import { stepsSummary } from '@/Models/routine';
 import { ROUTINE_NOT_SAVED, _RoutinesScreenState } from './RoutinesScreen.state';
 
+/** Draws the screen on a route of its own above the counting screen, as its view does; tells whether it has closed. */
+function onItsRoute(state: { route: Route | null }) {
+  const nav = navigatorKey.currentState;
+  if (nav.routes.length === 0) nav.push(() => 'counting');
+  const route = (state.route = nav.push(() => 'routines'));
+  return () => !nav.routes.includes(route);
+}
+
 function makeScreen() {
-  const seen = { chosen: [] as Routine[], editors: 0, closed: 0 };
+  const seen = { chosen: [] as Routine[], editors: 0, closed: () => false };
   const state = new _RoutinesScreenState(
     { onRoutineChosen: (r) => seen.chosen.push(r) },
-    { showEditor: () => seen.editors++, close: () => seen.closed++ },
+    { showEditor: () => seen.editors++ },
   );
+  seen.closed = onItsRoute(state);
   return { state, seen };
 }
 
@@ -44,7 +54,7 @@ describe('making a routine', () => {
     expect(state.routines).toMatchObject([{ name: 'After prayer' }]);
     expect(stepsSummary(state.routines[0].steps)).toBe('33 · 33 · 34');
     state.choose(state.routines[0]);
-    expect([seen.chosen.map((r) => r.name), seen.closed]).toEqual([['After prayer'], 1]);
+    expect([seen.chosen.map((r) => r.name), seen.closed()]).toEqual([['After prayer'], true]);
   });
 
   it.each([

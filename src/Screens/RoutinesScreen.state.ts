@@ -27,7 +27,6 @@ export interface RoutinesScreenProps {
 /** What the screen asks of its view. */
 export interface RoutinesViewHooks {
   showEditor(): void;
-  close(): void;
 }
 
 /** The routines, in the user's order, and the editor of one: its name and its steps. */
@@ -84,7 +83,7 @@ export class _RoutinesScreenState extends State<RoutinesScreenProps> {
   /** A tap on a routine: it is counted. */
   choose = (routine: Routine): void => {
     this.widget.onRoutineChosen(routine);
-    this.view.close();
+    this.closeRoute();
   };
 
   newRoutine = (): void => this._openEditor(null, '', []);

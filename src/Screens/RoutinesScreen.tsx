@@ -7,7 +7,6 @@ import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { Icon } from '@/toolkit/Icon';
 import { IconButton } from '@/toolkit/IconButton';
 import { navigatorKey } from '@/toolkit/navigator';
-import { useRoute } from '@/toolkit/routeContext';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { AccentAppBar } from '@/Widget_App/AccentAppBar';
@@ -16,12 +15,12 @@ import { stepsSummary } from '@/Models/routine';
 import { _RoutinesScreenState, type RoutinesScreenProps } from './RoutinesScreen.state';
 import './savedNotes/savedNotes.css';
 import './RoutinesScreen.css';
+import { useCloseRoute } from '@/toolkit/routeActions';
 
 /** The routines: tap one to count it, the pencil to edit it, the arrow to move it up, "+" to make one. */
 export function RoutinesScreen(props: RoutinesScreenProps) {
   useAppLocale();
   const dark = useThemeToggle().isDarkTheme;
-  const route = useRoute();
   const state: _RoutinesScreenState = useScreenState(
     (p) =>
       new _RoutinesScreenState(p, {
@@ -29,13 +28,10 @@ export function RoutinesScreen(props: RoutinesScreenProps) {
           void navigatorKey.currentState.showDialog(() => <RoutineEditor state={state} />, {
             name: ROUTINE_EDITOR_DIALOG,
           }),
-        close: () => {
-          if (route) navigatorKey.currentState.popRoute(route);
-        },
       }),
     props,
   );
-  const close = () => navigatorKey.currentState.pop();
+  const close = useCloseRoute();
   const swipe = useSwipeToClose(close);
   return (
     <main className="saved-notes-page routines-page" data-look={dark ? 'dark' : 'light'} {...swipe}>

@@ -15,6 +15,7 @@ import { prefetchYourDays } from './routes';
 import { _SettingState, type SettingProps } from './SettingScreen.state';
 import { DayStartDialog } from './settings/DayStartDialog';
 import './SettingScreen.css';
+import { useCloseRoute } from '@/toolkit/routeActions';
 
 /** A heading of the page, shown as given (the page translates it). */
 export function TextSetting({ text }: { text: string }) {
@@ -91,7 +92,7 @@ export function Setting(props: SettingProps) {
       }),
     props,
   );
-  const close = () => navigatorKey.currentState.pop();
+  const close = useCloseRoute();
   const swipe = useSwipeToClose(close);
   // The "Your days" screen's code loads while this page is read, not after the tap on its row.
   useEffect(prefetchYourDays, []);

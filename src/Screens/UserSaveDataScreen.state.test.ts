@@ -4,9 +4,18 @@ import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import { Note } from '@/Models/note';
 import { createInMemoryTransport } from '@/platform/testing/nodeTransport';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
+import { navigatorKey, type Route } from '@/toolkit/navigator';
 import { snackBarHost } from '@/toolkit/snackBar';
 import { SAVE_FAILED } from './savedNotes/savedNotesState';
 import { _UserSaveDataScreenState } from './UserSaveDataScreen.state';
+
+/** Draws the screen on a route of its own above the counting screen, as its view does; tells whether it has closed. */
+function onItsRoute(state: { route: Route | null }) {
+  const nav = navigatorKey.currentState;
+  if (nav.routes.length === 0) nav.push(() => 'counting');
+  const route = (state.route = nav.push(() => 'saved prayers'));
+  return () => !nav.routes.includes(route);
+}
 
 function makeScreen() {
   const asked: string[] = [];
@@ -16,9 +25,9 @@ function makeScreen() {
     {
       showEditDeleteDialog: () => void asked.push('choice'),
       showNoteForm: (action) => void asked.push(`form ${action}`),
-      close: () => void asked.push('close'),
     },
   );
+  const closed = onItsRoute(state);
   state.mounted = true;
   // The first redraw is the list read from the store.
   const loaded = new Promise<void>((resolve) => {
@@ -28,7 +37,7 @@ function makeScreen() {
     });
   });
   state.initState();
-  return { state, asked, selected, loaded };
+  return { state, asked, selected, loaded, closed };
 }
 
 function fill(state: _UserSaveDataScreenState, prayer: string, count: string) {
@@ -111,13 +120,14 @@ describe('saved prayers screen state', () => {
   it('hands exactly the tapped prayer to the counting screen, closes, and writes nothing', async () => {
     await DatabaseHelper.instance.saveNote(new Note('a', '1', '2025-03-07 09:00:00.000'));
     await DatabaseHelper.instance.saveNote(new Note('b', '2', '2025-03-08 09:00:00.000'));
-    const { state, asked, selected } = makeScreen();
+    const { state, asked, selected, closed } = makeScreen();
     await vi.waitFor(() => expect(state._notes).toHaveLength(2));
     const before = await DatabaseHelper.instance.recoverNote();
+    expect(closed()).toBe(false);
     state.openNote(state._notes[1]);
     expect(selected).toEqual([state._notes[1]]);
     expect(selected[0]).toMatchObject({ title: 'a', description: '1' });
-    expect(asked).toEqual(['close']);
+    expect([asked, closed()]).toEqual([[], true]);
     expect(await DatabaseHelper.instance.recoverNote()).toEqual(before);
     expect(await DatabaseHelper1.instance.recoverNote()).toEqual([]);
   });

@@ -3,8 +3,6 @@ import { mdiPencil } from '@mdi/js';
 import { controlName } from '@/Fuctions/controlNames';
 import { translate } from '@/Fuctions/appLocale';
 import { Icon } from '@/toolkit/Icon';
-import { navigatorKey } from '@/toolkit/navigator';
-import { useRoute } from '@/toolkit/routeContext';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { SavedNotesPage, savedNotesDialogs } from './savedNotes/SavedNotesPage';
 import { _UserSaveDataScreenState, type UserSaveDataScreenProps } from './UserSaveDataScreen.state';
@@ -16,14 +14,10 @@ const ADD_BUTTON_ROOM = 70;
 
 /** The saved prayers: tap one to count it, long press or double tap to edit or delete, the pencil to write one. */
 export function UserSaveDataScreen(props: UserSaveDataScreenProps) {
-  const route = useRoute();
   const state: _UserSaveDataScreenState = useScreenState(
     (p) =>
       new _UserSaveDataScreenState(p, {
         ...savedNotesDialogs(() => state),
-        close: () => {
-          if (route) navigatorKey.currentState.popRoute(route);
-        },
       }),
     props,
   );

@@ -3,7 +3,6 @@ import { isRightToLeft, translate, useAppLocale } from '@/Fuctions/appLocale';
 import type { AppLocale } from '@/Fuctions/localeMatch';
 import { ACCENT_TEXT, TYPEFACE } from '@/ThemeData/appTheme';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
-import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { StillWhilePaused } from '@/toolkit/StillWhilePaused';
@@ -14,6 +13,7 @@ import { DaysChart } from './yourDays/DaysChart';
 import type { DayStatistics } from './yourDays/dayStatistics';
 import { _YourDaysState, type YourDaysProps } from './YourDaysScreen.state';
 import './YourDaysScreen.css';
+import { useCloseRoute } from '@/toolkit/routeActions';
 
 export { warmDayLabels } from './yourDays/dayLabel';
 
@@ -83,7 +83,7 @@ export function YourDays(props: YourDaysProps) {
   const locale = useAppLocale();
   const dark = useThemeToggle().isDarkTheme;
   const state = useScreenState((p) => new _YourDaysState(p), props);
-  const close = () => navigatorKey.currentState.pop();
+  const close = useCloseRoute();
   const swipe = useSwipeToClose(close);
   const { statistics } = state;
   return (

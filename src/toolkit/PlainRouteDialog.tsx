@@ -86,7 +86,7 @@ export function PlainRouteDialog({
   returnTo.current = returnFocus;
 
   const dismiss = () => {
-    if (route && route.barrierDismissible) navigatorKey.currentState.popRoute(route);
+    if (route && route.barrierDismissible) navigatorKey.currentState.closeRoute(route);
   };
 
   useEffect(() => {

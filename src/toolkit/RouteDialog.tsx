@@ -16,7 +16,7 @@ export function RouteDialog({ children, ...props }: Omit<DialogProps, 'open'> & 
   const [openedAt] = useState(() => performance.now());
   const close = (_event: unknown, reason?: 'backdropClick' | 'escapeKeyDown') => {
     if (reason === 'backdropClick' && isSecondTapOfOpeningDoubleTap(_event, openedAt)) return;
-    if (route && route.barrierDismissible) navigatorKey.currentState.popRoute(route);
+    if (route && route.barrierDismissible) navigatorKey.currentState.closeRoute(route);
   };
   return (
     <Dialog

@@ -1,3 +1,4 @@
+import { navigatorKey, type Route } from './navigator';
 import { Observable } from './observable';
 
 /**
@@ -7,6 +8,8 @@ import { Observable } from './observable';
 export abstract class State<P = object> extends Observable {
   widget: P;
   mounted = false;
+  /** The route the screen is drawn in, given by its view. */
+  route: Route | null = null;
 
   constructor(widget: P) {
     super();
@@ -20,5 +23,10 @@ export abstract class State<P = object> extends Observable {
   setState(change?: () => void): void {
     change?.();
     this.notify();
+  }
+
+  /** The screen closes itself: its own route, never another one shown over it meanwhile. */
+  closeRoute(): void {
+    if (this.route) navigatorKey.currentState.closeRoute(this.route);
   }
 }

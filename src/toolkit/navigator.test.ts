@@ -13,18 +13,10 @@ function fakeHistory() {
     replaceState(data: unknown) {
       entries[index] = data;
     },
-    back() {
-      if (index === 0) return;
-      // As in Chromium: the target is fixed at the call, the move and its report come later.
-      const target = index - 1;
-      setTimeout(() => {
-        index = target;
-        listeners.forEach((l) => l({ state: entries[index] }));
-      }, 0);
-    },
-    forward() {
-      if (index === entries.length - 1) return;
-      const target = index + 1;
+    go(delta: number) {
+      const target = index + delta;
+      if (delta === 0 || target < 0 || target >= entries.length) return;
+      // As in Chromium: the target is fixed at the call, the move and its one report come later.
       setTimeout(() => {
         index = target;
         listeners.forEach((l) => l({ state: entries[index] }));
@@ -34,8 +26,8 @@ function fakeHistory() {
   const target = {
     addEventListener: (_: string, l: (event: { state: unknown }) => void) => void listeners.push(l),
   };
-  const userPressesBack = () => history.back();
-  const userStepsForward = () => history.forward();
+  const userPressesBack = () => history.go(-1);
+  const userStepsForward = () => history.go(1);
   return { history, target, userPressesBack, userStepsForward, depth: () => index };
 }
 
@@ -184,8 +176,153 @@ describe('the navigator', () => {
     nav.showDialog(() => 'first');
     const first = nav.top!;
     nav.push(() => 'pushed over the dialog');
-    nav.popRoute(first);
-    expect(nav.routes).toHaveLength(3);
+    nav.closeRoute(first);
+    expect(nav.routes.map((r) => r.build())).toEqual(['counting', 'pushed over the dialog']);
+  });
+});
+
+describe('a screen closing itself', () => {
+  /** The counting screen at the bottom, then the routes `open` pushes; `back` presses the back button. */
+  async function app(open: (nav: AppNavigator) => void) {
+    const h = fakeHistory();
+    const nav = new AppNavigator();
+    nav.attachHistory(h.history, h.target);
+    nav.pushReplacement(() => 'counting');
+    open(nav);
+    const named = (name: string) => nav.routes.find((r) => r.build() === name)!;
+    const shown = () => nav.routes.map((r) => r.build());
+    const back = async () => {
+      h.userPressesBack();
+      // The press, then the quiet steps over entries of routes closed beneath.
+      for (let i = 0; i < 4; i++) await tick();
+    };
+    return { nav, h, named, shown, back };
+  }
+
+  it.each<{
+    name: string;
+    open: (nav: AppNavigator) => void;
+    closes: string[];
+    shown: string[];
+    depth: number;
+    /** What shows after each press of the back button that follows, and the history's depth then. */
+    backs: [string[], number][];
+  }>([
+    {
+      name: 'from the top, as back would',
+      open: (nav) => void nav.push(() => 'saved prayers'),
+      closes: ['saved prayers'],
+      shown: ['counting'],
+      depth: 0,
+      backs: [],
+    },
+    {
+      name: 'under a screen pushed over it: only itself, and back then closes the one on top at once',
+      open: (nav) => {
+        nav.push(() => 'bead chooser');
+        nav.push(() => 'cards');
+      },
+      closes: ['bead chooser'],
+      shown: ['counting', 'cards'],
+      depth: 2,
+      backs: [[['counting'], 0]],
+    },
+    {
+      name: 'two closed beneath, one after the other',
+      open: (nav) => {
+        nav.push(() => 'settings');
+        nav.push(() => 'reminders');
+        nav.push(() => 'message');
+      },
+      closes: ['reminders', 'settings'],
+      shown: ['counting', 'message'],
+      depth: 3,
+      backs: [[['counting'], 0]],
+    },
+    {
+      name: 'a page with its dialog open: both, in one close',
+      open: (nav) => {
+        nav.push(() => 'settings');
+        void nav.showDialog(() => 'language dialog');
+      },
+      closes: ['settings'],
+      shown: ['counting'],
+      depth: 0,
+      backs: [],
+    },
+    {
+      name: 'a page under a page with a dialog: the dialog stays with its page',
+      open: (nav) => {
+        nav.push(() => 'routines');
+        nav.push(() => 'saved prayers');
+        void nav.showDialog(() => 'edit or delete');
+      },
+      closes: ['routines'],
+      shown: ['counting', 'saved prayers', 'edit or delete'],
+      depth: 3,
+      backs: [
+        [['counting', 'saved prayers'], 2],
+        [['counting'], 0],
+      ],
+    },
+    {
+      name: 'a dialog under a screen pushed over it',
+      open: (nav) => {
+        void nav.showDialog(() => 'finish dialog');
+        nav.push(() => 'cards');
+      },
+      closes: ['finish dialog'],
+      shown: ['counting', 'cards'],
+      depth: 2,
+      backs: [[['counting'], 0]],
+    },
+    {
+      name: 'twice, or the bottom route: nothing more',
+      open: (nav) => void nav.push(() => 'settings'),
+      closes: ['settings', 'settings', 'counting'],
+      shown: ['counting'],
+      depth: 0,
+      backs: [[['counting'], 0]],
+    },
+  ])('$name', async ({ open, closes, shown: expected, depth, backs }) => {
+    const { nav, h, named, shown, back } = await app(open);
+    const routes = closes.map(named);
+    const left: string[] = [];
+    for (const route of new Set(routes)) void route.popped.then(() => left.push(String(route.build())));
+    for (const route of routes) nav.closeRoute(route);
+    await tick();
+    await tick();
+    expect([shown(), h.depth()]).toEqual([expected, depth]);
+    expect(left).toEqual([...new Set(closes.filter((c) => c !== 'counting'))]);
+    for (const [after, afterDepth] of backs) {
+      await back();
+      expect([shown(), h.depth()]).toEqual([after, afterDepth]);
+    }
+  });
+
+  it('keeps the skip when the page on top is replaced, and a forward step lands on nothing closed', async () => {
+    const { nav, h, named, shown, back } = await app((n) => {
+      n.push(() => 'saved counts');
+      n.push(() => 'message a');
+    });
+    nav.closeRoute(named('saved counts'));
+    nav.pushReplacement(() => 'message b');
+    await back();
+    expect([shown(), h.depth()]).toEqual([['counting'], 0]);
+    h.userStepsForward();
+    for (let i = 0; i < 4; i++) await tick();
+    expect([shown(), h.depth()]).toEqual([['counting'], 0]);
+  });
+
+  it('keeps the skip for the back action the app takes itself', async () => {
+    const { nav, h, named, shown } = await app((n) => {
+      n.push(() => 'settings');
+      n.push(() => 'your days');
+    });
+    nav.closeRoute(named('settings'));
+    nav.pop();
+    for (let i = 0; i < 4; i++) await tick();
+    expect([shown(), h.depth()]).toEqual([['counting'], 0]);
   });
 });
 

@@ -28,7 +28,7 @@ type NamedRouteBuilder = (args: unknown) => ReactNode;
 interface HistoryLike {
   pushState(data: unknown, unused: string): void;
   replaceState(data: unknown, unused: string): void;
-  back(): void;
+  go(delta: number): void;
 }
 
 /**
@@ -51,6 +51,11 @@ export class AppNavigator extends Observable {
   private history: HistoryLike | null = null;
   /** A page being built beneath the one it is to replace; not on the stack yet. */
   private prepared: { route: Route; replaces: Route } | null = null;
+  /**
+   * For a route, how many history entries of routes closed beneath it lie just under its own:
+   * the history cannot lose an entry in its middle, so going back skips them.
+   */
+  private readonly closedBelow = new Map<number, number>();
 
   get routes(): readonly Route[] {
     return this.stack;
@@ -187,7 +192,7 @@ export class AppNavigator extends Observable {
     const old = this.top;
     this.stack = [...this.stack.slice(0, -1), route];
     this.entered(route);
-    if (old) this.finish(old);
+    if (old) this.takePlace(old, route);
     this.writeHistory((h) => h.replaceState(this.entryOf(route), ''));
     this.notify();
     return route;
@@ -223,7 +228,7 @@ export class AppNavigator extends Observable {
         const wasTop = at === this.stack.length - 1;
         this.stack = this.stack.map((r) => (r === replaces ? route : r));
         this.entered(route);
-        this.finish(replaces);
+        this.takePlace(replaces, route);
         if (wasTop) this.writeHistory((h) => h.replaceState(this.entryOf(route), ''));
         this.notify();
       },
@@ -245,19 +250,20 @@ export class AppNavigator extends Observable {
     return this.stack.length > 1;
   }
 
-  /** Closes the topmost route. The bottom route is never popped. */
+  /** Closes the topmost route, for a back action. The bottom route is never popped. */
   pop(): void {
     if (!this.canPop()) return;
+    const steps = this.entriesOf(this.top!);
     this.removeTop();
-    this.writeHistory(() => this.stepBackQuietly());
+    this.writeHistory(() => this.stepBackQuietly(steps));
   }
 
-  /** Moves the history one entry back without taking the move for a back action. */
-  private stepBackQuietly(): void {
+  /** Moves the history `steps` entries back without taking the move for a back action. */
+  private stepBackQuietly(steps = 1): void {
     const history = this.history;
     if (!history) return;
     this.ignoredPops++;
-    history.back();
+    history.go(-steps);
     // Should the move never be reported, later writes still go through.
     if (this.settleTimer) clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => {
@@ -266,16 +272,46 @@ export class AppNavigator extends Observable {
     }, 1000);
   }
 
-  /** Closes a given route if it is still the top one (a dialog closing itself). */
-  popRoute(route: Route): void {
-    if (this.top === route) this.pop();
+  /**
+   * The one way a screen or dialog closes itself: its own route, wherever it is on the stack,
+   * so that one closing late (after a save, or a file chosen) never closes another pushed over
+   * it. A page takes the dialogs shown over it along. A route closed already, or the bottom
+   * route, stays as it is.
+   */
+  closeRoute(route: Route): void {
+    const at = this.stack.indexOf(route);
+    if (at < 1) return;
+    let end = at + 1;
+    if (route.kind === 'page') while (this.stack[end]?.kind === 'dialog') end++;
+    const closing = this.stack.slice(at, end);
+    const entries = closing.reduce((sum, r) => sum + this.entriesOf(r), 0);
+    const above = this.stack[end];
+    this.stack = [...this.stack.slice(0, at), ...this.stack.slice(end)];
+    for (const r of closing) this.finish(r);
+    if (above) this.closedBelow.set(above.id, this.entriesOf(above) - 1 + entries);
+    else this.writeHistory(() => this.stepBackQuietly(entries));
+    this.notify();
   }
 
-  /** The system back action (browser or hardware button). */
+  /** The system back action (browser or hardware button): the history is one entry back already. */
   popFromSystem(): boolean {
     if (!this.canPop()) return false;
+    const skipped = this.entriesOf(this.top!) - 1;
     this.removeTop();
+    if (skipped > 0) this.writeHistory(() => this.stepBackQuietly(skipped));
     return true;
+  }
+
+  /** The history entries that go with `route`: its own, and those of routes closed beneath it. */
+  private entriesOf(route: Route): number {
+    return 1 + (this.closedBelow.get(route.id) ?? 0);
+  }
+
+  /** `next` takes the place of `old` on the stack and in the history. */
+  private takePlace(old: Route, next: Route): void {
+    const below = this.closedBelow.get(old.id);
+    this.finish(old);
+    if (below !== undefined) this.closedBelow.set(next.id, below);
   }
 
   /**
@@ -306,6 +342,7 @@ export class AppNavigator extends Observable {
     this.resolvers.get(route.id)?.();
     this.resolvers.delete(route.id);
     this.stackResolvers.delete(route.id);
+    this.closedBelow.delete(route.id);
   }
 }
 

@@ -1,11 +1,11 @@
 import { navigatorKey } from './navigator';
 import { useRoute } from './routeContext';
 
-/** Closes the dialog route the caller is drawn in, if it is still on top. */
+/** Closes the route the caller is drawn in, the one way a screen or dialog closes itself. */
 export function useCloseRoute(): () => void {
   const route = useRoute();
   return () => {
-    if (route) navigatorKey.currentState.popRoute(route);
+    if (route) navigatorKey.currentState.closeRoute(route);
   };
 }
 

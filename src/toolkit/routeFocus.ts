@@ -114,7 +114,7 @@ export function followRouteFocus(navigator: AppNavigator): void {
     if (e.key !== 'Escape' || e.defaultPrevented || e.repeat) return;
     const top = navigator.routes.at(-1);
     if (!top || top !== topAtKey || top.kind !== 'page' || !navigator.canPop()) return;
-    navigator.popRoute(top);
+    navigator.closeRoute(top);
   };
 
   // Taken up as things stand, on the way to the first pushed screen: what is on top has been

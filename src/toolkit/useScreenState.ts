@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useListen } from './observable';
+import { useRoute } from './routeContext';
 import type { State } from './State';
 
 /**
@@ -9,6 +10,7 @@ import type { State } from './State';
 export function useScreenState<P, S extends State<P>>(create: (props: P) => S, props: P): S {
   const [state] = useState(() => create(props));
   state.widget = props;
+  state.route = useRoute();
   useListen(state);
   useEffect(() => {
     state.mounted = true;

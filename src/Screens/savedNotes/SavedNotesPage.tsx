@@ -14,6 +14,7 @@ import type { SavedNotesState, SavedNotesViewHooks } from './savedNotesState';
 import { useFocusAfterRemoval } from './useFocusAfterRemoval';
 import './savedNotes.css';
 import { TYPEFACE } from '@/ThemeData/appTheme';
+import { useCloseRoute } from '@/toolkit/routeActions';
 
 /** The choice dialog and the edit form of a list screen, as routes on the navigator. */
 export function savedNotesDialogs(state: () => SavedNotesState<unknown>): SavedNotesViewHooks {
@@ -56,7 +57,7 @@ export function SavedNotesPage({
 }) {
   useAppLocale();
   const dark = useThemeToggle().isDarkTheme;
-  const swipe = useSwipeToClose(() => navigatorKey.currentState.pop());
+  const swipe = useSwipeToClose(useCloseRoute());
   useEffect(() => {
     for (const family of [TYPEFACE.prayer, TYPEFACE.notice, TYPEFACE.choice]) void loadFont(family);
   }, []);

@@ -22,7 +22,6 @@ function recordingView() {
       showNoteForm: (action: NoteFormAction) => void asked.forms.push(action),
       showNoConnectionDialog: () => void asked.other.push('no connection'),
       openCards: () => void asked.other.push('cards'),
-      close: () => void asked.other.push('close'),
     },
   };
 }
