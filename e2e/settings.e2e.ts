@@ -181,6 +181,7 @@ describe('choosing a language', () => {
       const { page } = await app();
       const lines: string[] = [];
       page.on('console', (m) => lines.push(m.text()));
+      const countingEntry = await page.evaluate(() => history.state as unknown);
       await openSettings(page);
       await page.getByRole('button', { name: 'Select your Language' }).click();
       const dialog = page.getByRole('dialog', { name: 'Choose Your Language' });
@@ -215,6 +216,9 @@ describe('choosing a language', () => {
       expect(await page.getByRole('dialog').count()).toBe(0);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
       expect(lines).toContain(name);
+      // The page and its dialog closed as one: the history is back on the counting screen's entry.
+      await expect.poll(() => page.evaluate(() => history.state as unknown)).toEqual(countingEntry);
+      expect(countingEntry).toMatchObject({ route: expect.any(Number) });
     },
   );
 

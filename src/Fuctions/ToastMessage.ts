@@ -3,7 +3,6 @@ import { setCurrentLocale, translate } from '@/Fuctions/appLocale';
 import type { AppLocale } from '@/Fuctions/localeMatch';
 import { deviceServices } from '@/platform/services';
 import { settings } from '@/settings';
-import { navigatorKey } from '@/toolkit/navigator';
 import { snackBarHost } from '@/toolkit/snackBar';
 
 /** The invitation every screen sends when it shares the app; never translated. */
@@ -50,9 +49,8 @@ export class Fun_App {
     }
   }
 
-  /** A language chosen in a language dialog: the dialog on top closes, then every open screen redraws in it. */
+  /** A language chosen in a language dialog (which closes itself): every open screen redraws in it. */
   static updateLanguage(locale: AppLocale): void {
-    navigatorKey.currentState.pop();
     setCurrentLocale(locale);
   }
 

@@ -601,7 +601,7 @@ describe('finish and language dialogs', () => {
     expect(await DatabaseHelper1.instance.recoverNote()).toHaveLength(1);
   });
 
-  it('a language entry closes the dialog first, then redraws every screen in that language', () => {
+  it('a language entry redraws every screen in that language, and closes nothing of what is open', () => {
     const english = languageList[0].locale;
     const arabic = languageList.find((l) => l.name === 'عربى')!.locale;
     installTranslations(new LocalString(), english);
@@ -612,14 +612,22 @@ describe('finish and language dialogs', () => {
     const routesWhenRedrawn: number[] = [];
     const unsubscribe = subscribeLocale(() => routesWhenRedrawn.push(navigator.routes.length));
     try {
+      // The dialog closes itself; whatever else is open stays, even a page shown over the dialog.
       for (const locale of [arabic, english]) {
         state.buildLanguageDialog();
         void navigator.showDialog(() => null);
+        navigator.closeRoute(navigator.top!);
         state.updateLanguage(locale);
         expect(getCurrentLocale()).toEqual(locale);
       }
       expect(opened.language).toBe(2);
       expect(routesWhenRedrawn).toEqual([screens, screens]);
+      void navigator.showDialog(() => null);
+      const over = navigator.push(() => null);
+      state.updateLanguage(arabic);
+      expect(navigator.routes.slice(screens).map((r) => r.kind)).toEqual(['dialog', 'page']);
+      navigator.closeRoute(over);
+      navigator.closeRoute(navigator.top!);
       state.updateLanguage(arabic);
       expect([isRightToLeft(), translate('Start')]).toEqual([true, 'ابدأ']);
       expect(navigator.routes).toHaveLength(screens);

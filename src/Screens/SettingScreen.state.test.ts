@@ -1,5 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { getCurrentLocale, installTranslations, isRightToLeft, setCurrentLocale } from '@/Fuctions/appLocale';
+import {
+  getCurrentLocale,
+  installTranslations,
+  isRightToLeft,
+  setCurrentLocale,
+  subscribeLocale,
+} from '@/Fuctions/appLocale';
 import { LocalString } from '@/Fuctions/LocalString';
 import { languageList } from '@/Fuctions/localeMatch';
 import type { FakeDevice } from '@/platform/testing/fakeDevice';
@@ -22,7 +28,7 @@ const nav = navigatorKey.currentState;
 function openSettingsPage() {
   while (nav.canPop()) nav.pop();
   nav.pushReplacement(() => null);
-  nav.push(() => null, { name: 'settings' });
+  const page = nav.push(() => null, { name: 'settings' });
   const dialogs: string[] = [];
   const state = new _SettingState(
     {},
@@ -38,6 +44,7 @@ function openSettingsPage() {
       showVibrateEveryDialog: () => dialogs.push('vibrate every'),
     },
   );
+  state.route = page;
   return { state, dialogs };
 }
 
@@ -157,9 +164,13 @@ describe('the language dialog', () => {
     expect(dialogs).toEqual(['language']);
     expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
     const before = getCurrentLocale();
+    const routesWhenRedrawn: number[] = [];
+    const stop = subscribeLocale(() => routesWhenRedrawn.push(nav.routes.length));
     state.chooseLanguage(state._languages.find((l) => l.name === name)!);
+    stop();
     expect(consoleLog.mock.calls).toEqual([[name]]);
-    expect(nav.routes).toHaveLength(1);
+    // Both closed before the counting screen redraws in the language.
+    expect([nav.routes.length, routesWhenRedrawn]).toEqual([1, [1]]);
     expect(getCurrentLocale()).toMatchObject({ languageCode: code });
     // A fresh locale object even for the current language, so every screen redraws.
     expect(getCurrentLocale()).not.toBe(before);
@@ -256,7 +267,7 @@ describe('"My day starts at"', () => {
     };
   }
 
-  it('shows midnight until an hour is chosen, keeps the choice across starts, and closes its dialog', () => {
+  it('shows midnight until an hour is chosen, and keeps the choice across starts', () => {
     const storage = deviceStorage();
     DayStart.resetForTests(storage);
     const { state, dialogs } = openSettingsPage();
@@ -265,7 +276,6 @@ describe('"My day starts at"', () => {
     expect(dialogs).toEqual(['day-start']);
     expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
     state.chooseDayStart(2);
-    expect(nav.routes).toHaveLength(2);
     expect(row(state, 'My day starts at').detail).toBe('2:00 AM');
     // A later start reads what was kept.
     DayStart.resetForTests(storage);

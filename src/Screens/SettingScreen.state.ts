@@ -7,7 +7,6 @@ import { Fun_App } from '@/Fuctions/ToastMessage';
 import { timeOfDayLabel } from '@/Fuctions/timeOfDayLabel';
 import { yourPrayersTexts } from '@/Fuctions/yourPrayersTexts';
 import { settings } from '@/settings';
-import { navigatorKey } from '@/toolkit/navigator';
 import { State } from '@/toolkit/State';
 import {
   chooseVibrateEvery,
@@ -149,16 +148,11 @@ export class _SettingState extends State<SettingProps> {
     this.view.showDayStartDialog();
   };
 
-  /** An hour chosen in the day's start dialog: kept, and the dialog closes. */
+  /** An hour chosen in the day's start dialog (which closes itself): kept. */
   chooseDayStart = (hour: DayStartHour): void => {
     DayStart.instance.set(hour);
-    navigatorKey.currentState.pop();
   };
 
-  /**
-   * A language entry tapped: its name goes to the console, the dialog on top closes, the
-   * app switches language, then the page itself closes, back to the counting screen.
-   */
   private _unsubscribe = () => {};
 
   override initState(): void {
@@ -189,10 +183,14 @@ export class _SettingState extends State<SettingProps> {
     chooseVibrateEvery(every).catch((error: unknown) => console.error('Error keeping a setting: ', error));
   };
 
+  /**
+   * A language entry tapped: its name goes to the console, the page closes with its dialog,
+   * back to the counting screen, and the app switches language.
+   */
   chooseLanguage = (entry: LanguageEntry): void => {
     console.log(entry.name);
+    this.closeRoute();
     Fun_App.updateLanguage(entry.locale);
-    navigatorKey.currentState.pop();
   };
 
   /** A link the device cannot open is told to the console only; the page stays as it is. */

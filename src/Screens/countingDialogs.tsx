@@ -200,7 +200,14 @@ export function RefreshDialog({ state }: { state: _CountingPrayerState }) {
 
 /** The language dialog of the counting screen: closes itself, then switches. */
 export function CountingLanguageDialog({ state }: { state: _CountingPrayerState }) {
+  const close = useCloseRoute();
   return (
-    <LanguageDialog languages={state._languages} onChoose={(entry) => state.updateLanguage(entry.locale)} />
+    <LanguageDialog
+      languages={state._languages}
+      onChoose={(entry) => {
+        close();
+        state.updateLanguage(entry.locale);
+      }}
+    />
   );
 }

@@ -3,7 +3,7 @@ import { DAY_START_HOURS, DayStart, type DayStartHour } from '@/DataBase/dayStar
 import { translate, useAppLocale } from '@/Fuctions/appLocale';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { PlainRouteDialog } from '@/toolkit/PlainRouteDialog';
-import { useRouteAction } from '@/toolkit/routeActions';
+import { useCloseRoute, useRouteAction } from '@/toolkit/routeActions';
 import { dayStartLabel } from '../SettingScreen.state';
 import { ChoiceList } from '@/Widget_App/ChoiceList';
 import '@/Widget_App/LanguageDialog.css';
@@ -13,6 +13,7 @@ export function DayStartDialog({ onChoose }: { onChoose: (hour: DayStartHour) =>
   useAppLocale();
   const dark = useThemeToggle().isDarkTheme;
   const onTop = useRouteAction();
+  const close = useCloseRoute();
   const titleId = useId();
   const noteId = useId();
   const current = DayStart.instance.hour;
@@ -30,7 +31,10 @@ export function DayStartDialog({ onChoose }: { onChoose: (hour: DayStartHour) =>
             key: hour,
             label: dayStartLabel(hour),
             chosen: hour === current,
-            onChoose: onTop(() => onChoose(hour)),
+            onChoose: onTop(() => {
+              onChoose(hour);
+              close();
+            }),
           }))}
         />
       </div>
