@@ -1,8 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { controlName } from '@/Fuctions/controlNames';
 import { DotSpinner } from '@/toolkit/DotSpinner';
-import { navigatorKey } from '@/toolkit/navigator';
-import { CountingPrayer } from './CountingPrayerScrenn';
+import { prepareCountingScreen } from './countingRoutes';
 import { replaceAfterSplash } from './splashWait';
 
 /**
@@ -14,7 +13,7 @@ import { replaceAfterSplash } from './splashWait';
  */
 export function SplashScreen({ firstFrame }: { firstFrame: number }) {
   useLayoutEffect(() => {
-    const next = navigatorKey.currentState.prepareReplacement(() => <CountingPrayer />, { plainLook: true });
+    const next = prepareCountingScreen();
     const cancel = replaceAfterSplash(firstFrame, () => {
       performance.mark('app:counting');
       next.commit();

@@ -69,11 +69,6 @@ const yourDays = lazyScreen(() =>
 const setting = lazyScreen(() => import('./SettingScreen').then((m) => m.Setting));
 const routines = lazyScreen(() => import('./RoutinesScreen').then((m) => m.RoutinesScreen));
 
-/** A fresh counting screen above the current page (the start has loaded it already). */
-export const openCountingScreen = () =>
-  void import('./CountingPrayerScrenn').then(({ CountingPrayer }) =>
-    navigatorKey.currentState.push(() => <CountingPrayer />, { name: 'counting' }),
-  );
 export const openSavedCounts = () => {
   // The rows are read while the screen's code loads.
   readSavedCountsAhead();
