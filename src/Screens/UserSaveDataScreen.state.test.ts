@@ -132,6 +132,17 @@ describe('saved prayers screen state', () => {
     expect(await DatabaseHelper1.instance.recoverNote()).toEqual([]);
   });
 
+  it('closes only its own route when another screen was pushed over it before the tap landed', async () => {
+    await DatabaseHelper.instance.saveNote(new Note('a', '1', '2025-03-07 09:00:00.000'));
+    const { state, selected, closed } = makeScreen();
+    await vi.waitFor(() => expect(state._notes).toHaveLength(1));
+    const nav = navigatorKey.currentState;
+    const over = nav.push(() => 'pushed over the list');
+    state.openNote(state._notes[0]);
+    expect([selected.map((n) => n.title), closed(), nav.top]).toEqual([['a'], true, over]);
+    nav.closeRoute(over);
+  });
+
   it('a failed save of a new prayer says so, keeps the inputs and the empty list', async () => {
     const memory = createInMemoryTransport();
     let failing = false;
