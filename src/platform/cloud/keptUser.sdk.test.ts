@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAuthEmulator, type AuthEmulator } from '../../../server/auth-emulator.mjs';
@@ -34,7 +34,6 @@ let pageUrl = '';
 let browser: Browser;
 
 interface ProbePage {
-  page: Page;
   /** Every request to the Auth emulator the page sent, by its path. */
   requests: string[];
   /** Runs a step of the probe; an error the page did not catch (the SDK refusing what it
@@ -49,10 +48,10 @@ async function probePage(context: BrowserContext): Promise<ProbePage> {
   });
   const page = await context.newPage();
   const uncaught = new Promise<never>((_, reject) => page.on('pageerror', reject));
+  uncaught.catch(() => undefined);
   await page.goto(pageUrl);
   await page.waitForFunction(() => 'probe' in window);
   return {
-    page,
     requests,
     run: <K extends keyof Probe>(step: K, o: KeptUserProbeOptions) =>
       Promise.race([
