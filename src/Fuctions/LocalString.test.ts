@@ -1,16 +1,9 @@
 import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addedTextLocales } from './addedTexts';
+import { languageList, localeCodes as tableCodes } from './locales';
 import { LocalString } from './LocalString';
-import {
-  languageList,
-  localesEqual,
-  lookup,
-  normaliseLocale,
-  parseLocaleTag,
-  type AppLocale,
-} from './localeMatch';
+import { localesEqual, lookup, normaliseLocale, parseLocaleTag, type AppLocale } from './localeMatch';
 
 // Every key of the table, in the table's order: that of en_US, then the one key only the others have.
 const allKeys = [
@@ -83,7 +76,7 @@ const allKeys = [
   'Choose a card to send Prayer and Message.',
 ];
 
-const localeCodes: string[] = [...addedTextLocales];
+const localeCodes: string[] = [...tableCodes];
 const otherCodes = localeCodes.filter((code) => code !== 'en_US');
 
 const enOnly = ['app_name', 'Send a Prayer to loved once'];

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addedTextKeys, addedTextLocales, addedTexts } from './addedTexts';
+import { addedTextKeys, addedTexts } from './addedTexts';
+import { localeCodes } from './locales';
 import { backupTexts, backupTextKeys } from './backupTexts';
 import { countsExportTextKeys, countsExportTexts } from './countsExportTexts';
 import { yourPrayersTextKeys, yourPrayersTexts } from './yourPrayersTexts';
@@ -26,7 +27,7 @@ describe.each(tables)('%s table', (_name, texts, keys) => {
   });
 
   it('gives every message all twelve languages, English as the key itself', () => {
-    for (const code of addedTextLocales) {
+    for (const code of localeCodes) {
       expect(Object.keys(texts[code]), code).toEqual(keys);
     }
     for (const key of keys) expect(texts.en_US[key]).toBe(key);

@@ -1,24 +1,6 @@
 import { accessibilityRows } from './accessibilityTexts';
 import type { TranslationsTable } from './localeMatch';
-
-/** The twelve locale codes, in the order of the translations table. */
-export const addedTextLocales = [
-  'en_US',
-  'ar_AR',
-  'zh_CN',
-  'es_ES',
-  'fr_FR',
-  'ru_RU',
-  'ja_JP',
-  'ko_KR',
-  'de_DE',
-  'pt_PT',
-  'id_ID',
-  'ms_MY',
-] as const;
-
-/** One message in all twelve languages. */
-export type AllLanguages = Readonly<Record<(typeof addedTextLocales)[number], string>>;
+import { tableOfMessages, type AllLanguages } from './locales';
 
 /*
  * Messages the app shows beyond the rows of the translations table, which are fixed. `translate`
@@ -357,21 +339,6 @@ export type AddedText = keyof typeof rows;
 
 /** The English keys in the order written above. */
 export const addedTextKeys = Object.keys(rows) as AddedText[];
-
-/** Messages in all twelve languages, keyed by their English text, as a translations table. */
-export function tableOfMessages(
-  messages: Readonly<Record<string, AllLanguages>>,
-): Readonly<TranslationsTable> {
-  const keys = Object.keys(messages);
-  return Object.freeze(
-    Object.fromEntries(
-      addedTextLocales.map((code) => [
-        code,
-        Object.freeze(Object.fromEntries(keys.map((key) => [key, messages[key][code]]))),
-      ]),
-    ),
-  );
-}
 
 /** The added messages as a translations table: locale code → English text → text shown. */
 export const addedTexts: Readonly<TranslationsTable> = tableOfMessages(rows);

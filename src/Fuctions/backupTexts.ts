@@ -1,4 +1,4 @@
-import { tableOfMessages, type AllLanguages } from './addedTexts';
+import { tableOfMessages, type AllLanguages } from './locales';
 
 /*
  * The rows and messages of backing up and restoring the two lists, in all twelve languages.

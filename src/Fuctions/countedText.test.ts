@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { addedTextKeys, addedTextLocales, addedTexts } from './addedTexts';
+import { addedTextKeys, addedTexts } from './addedTexts';
+import { localeCodes } from './locales';
 import { installTranslations, setCurrentLocale } from './appLocale';
 import { backupTextKeys, backupTexts } from './backupTexts';
 import { formatCount, pluralCategories, translateCounted, translateCountedParts } from './countedText';
@@ -56,7 +57,7 @@ describe('counted messages in every language', () => {
   it.each(counted)('%s: %s gives a form for every plural category of each language', (table, key) => {
     const texts = table === 'added messages' ? addedTexts : backupTexts;
     const names = [...countedParts(key).keys()];
-    for (const code of addedTextLocales) {
+    for (const code of localeCodes) {
       const text = texts[code][key];
       const categories = pluralCategories(localeOf(code));
       const parts = countedParts(text);

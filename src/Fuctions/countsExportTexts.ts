@@ -1,4 +1,4 @@
-import { tableOfMessages, type AllLanguages } from './addedTexts';
+import { tableOfMessages, type AllLanguages } from './locales';
 
 /*
  * The row, column headings and message of exporting the saved counts as a spreadsheet

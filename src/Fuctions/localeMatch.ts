@@ -1,33 +1,12 @@
 // Which locale the app shows and how a text is found for it: the rules, with no table.
-export interface AppLocale {
-  languageCode: string;
-  scriptCode?: string;
-  countryCode?: string;
-}
+import { languageList, type AppLocale } from './locales';
+
+export type { AppLocale } from './locales';
 
 /** Locale code ("en_US") → English text → text shown in that locale. */
 export type TranslationsTable = Record<string, Record<string, string>>;
 
 const defaultLocale: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
-
-function entry(name: string, languageCode: string, countryCode: string) {
-  return Object.freeze({ name, locale: Object.freeze({ languageCode, countryCode }) });
-}
-
-export const languageList: ReadonlyArray<{ name: string; locale: AppLocale }> = Object.freeze([
-  entry('ENGLISH', 'en', 'US'),
-  entry('عربى', 'ar', 'AR'),
-  entry('中国人', 'zh', 'CN'),
-  entry('Español', 'es', 'ES'),
-  entry('Français', 'fr', 'FR'),
-  entry('Русский', 'ru', 'RU'),
-  entry('日本', 'ja', 'JP'),
-  entry('Deutsch', 'de', 'DE'),
-  entry('Português', 'pt', 'PT'),
-  entry('한국어', 'ko', 'KR'),
-  entry('Bahasa Indonesia', 'id', 'ID'),
-  entry('Bahasa Melayu', 'ms', 'MY'),
-]);
 
 const wellFormed = {
   language: /^(?:[A-Za-z]{2,3}|[A-Za-z]{5,8})$/,

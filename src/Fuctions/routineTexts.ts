@@ -1,4 +1,4 @@
-import { tableOfMessages, type AllLanguages } from './addedTexts';
+import { tableOfMessages, type AllLanguages } from './locales';
 
 /*
  * The texts of the routines' screen and its editor, in all twelve languages. They load with

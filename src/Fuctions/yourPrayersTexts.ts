@@ -1,4 +1,4 @@
-import { tableOfMessages, type AllLanguages } from './addedTexts';
+import { tableOfMessages, type AllLanguages } from './locales';
 
 /*
  * The settings page's rows for the day's start and the reminders, in all twelve languages.

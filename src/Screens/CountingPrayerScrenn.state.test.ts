@@ -8,7 +8,7 @@ import {
   translate,
 } from '@/Fuctions/appLocale';
 import { LocalString } from '@/Fuctions/LocalString';
-import { languageList } from '@/Fuctions/localeMatch';
+import { languageList } from '@/Fuctions/locales';
 import { Note } from '@/Models/note';
 import { navigatorKey } from '@/toolkit/navigator';
 import { setUpTestPlatform, settle } from '@/platform/testing/testPlatform';

@@ -1,7 +1,8 @@
 import type { KeptCount } from '@/DataBase/keptCount';
 import type { AddedText } from '@/Fuctions/addedTexts';
 import { translate } from '@/Fuctions/appLocale';
-import { languageList, type AppLocale } from '@/Fuctions/localeMatch';
+import type { AppLocale } from '@/Fuctions/localeMatch';
+import { languageList } from '@/Fuctions/locales';
 import { Fun_App } from '@/Fuctions/ToastMessage';
 import { readNumberOfCounts } from '@/Fuctions/wholeNumber';
 import { Note, nowDateTimeText } from '@/Models/note';

@@ -7,7 +7,7 @@ import {
   subscribeLocale,
 } from '@/Fuctions/appLocale';
 import { LocalString } from '@/Fuctions/LocalString';
-import { languageList } from '@/Fuctions/localeMatch';
+import { languageList } from '@/Fuctions/locales';
 import type { FakeDevice } from '@/platform/testing/fakeDevice';
 import { setUpTestPlatform, settle } from '@/platform/testing/testPlatform';
 import { settings } from '@/settings';

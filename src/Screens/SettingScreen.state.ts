@@ -1,6 +1,7 @@
 import { DayStart, type DayStartHour } from '@/DataBase/dayStart';
 import { addTexts, translate } from '@/Fuctions/appLocale';
-import { languageList, type AppLocale } from '@/Fuctions/localeMatch';
+import type { AppLocale } from '@/Fuctions/localeMatch';
+import { languageList } from '@/Fuctions/locales';
 import { exportMyCounts } from '@/Fuctions/countsExportAction';
 import { backUpMyPrayers, restoreABackup } from '@/Fuctions/prayerBackupActions';
 import { Fun_App } from '@/Fuctions/ToastMessage';

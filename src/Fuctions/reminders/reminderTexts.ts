@@ -1,4 +1,4 @@
-import { tableOfMessages, type AllLanguages } from '../addedTexts';
+import { tableOfMessages, type AllLanguages } from '../locales';
 
 /*
  * The texts of the daily reminders: their screen, their dialogs and the notification's line,
