@@ -37,7 +37,9 @@ export function showRoot(rootElement: HTMLElement, splashFrame: number): void {
   navigatorKey.currentState.setNamedRoutes({
     '/message': (args) => <MessageRoute message={args as PushMessage} />,
   });
-  navigatorKey.currentState.pushReplacement(() => <SplashScreen firstFrame={splashFrame} />, { plainLook: true });
+  navigatorKey.currentState.pushReplacement(() => <SplashScreen firstFrame={splashFrame} />, {
+    plainLook: true,
+  });
   performance.mark('app:root');
   createRoot(rootElement).render(<MainWidget />);
 }

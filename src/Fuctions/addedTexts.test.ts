@@ -8,6 +8,7 @@ import { reminderTextKeys, reminderTexts } from './reminders/reminderTexts';
 import { routineTextKeys, routineTexts } from './routineTexts';
 import { LocalString } from './LocalString';
 import { type AppLocale, type TranslationsTable } from './localeMatch';
+import type { TextKey } from './textKeys';
 
 const table = new LocalString().keys;
 
@@ -59,7 +60,7 @@ describe('translate with the added messages', () => {
     return appLocale;
   }
 
-  const cases: ReadonlyArray<[locale: AppLocale, text: string, expected: string]> = [
+  const cases: ReadonlyArray<[locale: AppLocale, text: TextKey, expected: string]> = [
     [
       { languageCode: 'de', countryCode: 'DE' },
       'Could not delete the prayer.',
@@ -74,13 +75,12 @@ describe('translate with the added messages', () => {
     [{ languageCode: 'ar', countryCode: 'AR' }, 'Could not delete the prayer.', 'تعذّر حذف الصلاة.'],
     // A deprecated code reads as its replacement, as for the table's rows.
     [{ languageCode: 'in', countryCode: 'ID' }, 'Could not delete the prayer.', 'Doa tidak dapat dihapus.'],
-    // A language the app does not have, and a text that is no message: shown unchanged.
+    // A language the app does not have: shown unchanged.
     [
       { languageCode: 'it', countryCode: 'IT' },
       'Could not delete the prayer.',
       'Could not delete the prayer.',
     ],
-    [{ languageCode: 'de', countryCode: 'DE' }, 'Could not delete the prayer', 'Could not delete the prayer'],
     // The fixed rows still come first and still leave Russian without "Remain".
     [{ languageCode: 'de', countryCode: 'DE' }, 'Save', 'Speichern'],
     [{ languageCode: 'ru', countryCode: 'RU' }, 'Remain', 'Remain'],
@@ -89,6 +89,12 @@ describe('translate with the added messages', () => {
   it.each(cases)('%o: %s', async (locale, text, expected) => {
     const { translate } = await freshLocale(locale);
     expect(translate(text)).toBe(expected);
+  });
+
+  it("shows a user's text that is no message unchanged, and one that is a message translated", async () => {
+    const { translateUserText } = await freshLocale({ languageCode: 'de', countryCode: 'DE' });
+    expect(translateUserText('Could not delete the prayer')).toBe('Could not delete the prayer');
+    expect(translateUserText('Could not delete the prayer.')).toBe('Das Gebet konnte nicht gelöscht werden.');
   });
 
   it('fills in the parts given at run time, after the lookup', async () => {

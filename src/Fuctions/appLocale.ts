@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Observable } from '../toolkit/observable';
 import type { LocalString } from './LocalString';
 import { find, normaliseLocale, type AppLocale, type TranslationsTable } from './localeMatch';
+import type { TextKey } from './textKeys';
 
 // The one current locale of the whole app. Held in memory only: every start chooses afresh.
 let installedTable: TranslationsTable | null = null;
@@ -117,23 +118,37 @@ export function installTranslationsByLanguage(
   return Promise.all([startLanguage, added]).then(() => undefined);
 }
 
+/** What the tables hold for `text` under the current locale, else `text` unchanged. */
+function shownText(text: string): string {
+  if (installedTable === null || currentLocale === null) return text;
+  return (
+    find(installedTable, currentLocale, text) ??
+    (addedTable === null ? undefined : find(addedTable, currentLocale, text)) ??
+    findLater(currentLocale, text) ??
+    text
+  );
+}
+
 /**
  * The text to show for the English `text` under the current locale: a row of the translations
- * table, else one of the added messages (or of the texts added later), else `text` unchanged. Each `{name}` in the result is
- * replaced by `values[name]`.
+ * table, else one of the added messages (or of the texts added later). Each `{name}` in the
+ * result is replaced by `values[name]`. `text` must be a key of the tables: one misspelled
+ * fails the type check rather than showing English.
  */
-export function translate(text: string, values?: Readonly<Record<string, string>>): string {
-  const shown =
-    installedTable === null || currentLocale === null
-      ? text
-      : (find(installedTable, currentLocale, text) ??
-        (addedTable === null ? undefined : find(addedTable, currentLocale, text)) ??
-        findLater(currentLocale, text) ??
-        text);
+export function translate(text: TextKey, values?: Readonly<Record<string, string>>): string {
+  const shown = shownText(text);
   if (values === undefined) return shown;
   return shown.replace(/\{(\w+)\}/g, (whole, name: string) =>
     Object.hasOwn(values, name) ? values[name] : whole,
   );
+}
+
+/**
+ * A text the user wrote (a prayer's title, a card's message), looked up as `translate` does:
+ * one that happens to be a key of the tables shows translated, any other unchanged.
+ */
+export function translateUserText(text: string): string {
+  return shownText(text);
 }
 
 export function isRightToLeft(): boolean {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLocale } from './appLocale';
 import { controlName, controlNameKeys, controlNames } from './controlNames';
 import { LocalString } from './LocalString';
-import type { AppLocale } from './localeMatch';
+import { lookup, type AppLocale } from './localeMatch';
 
 const localeCodes = Object.keys(new LocalString().keys);
 
@@ -68,8 +68,8 @@ describe('controlName', () => {
     ['lookup is case-sensitive', { languageCode: 'fr', countryCode: 'FR' }, 'close', 'close'],
     ['inherited object member is no name', { languageCode: 'es', countryCode: 'ES' }, 'toString', 'toString'],
   ];
+  // The names below the type's reach (no name at all) go through the same lookup as `controlName`.
   it.each(cases)('%s', (_what, locale, text, expected) => {
-    setCurrentLocale(locale);
-    expect(controlName(text)).toBe(expected);
+    expect(lookup(controlNames, locale, text)).toBe(expected);
   });
 });

@@ -348,6 +348,6 @@ export const controlNames: Readonly<TranslationsTable> = Object.freeze(
  * The accessible name of an icon-only control under the current locale, with the same locale and
  * language matching as `translate`; an unknown name, or no locale yet, gives the English text.
  */
-export function controlName(text: string): string {
+export function controlName(text: ControlNameKey): string {
   return lookup(controlNames, getCurrentLocale(), text);
 }

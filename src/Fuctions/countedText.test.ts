@@ -3,9 +3,16 @@ import { addedTextKeys, addedTexts } from './addedTexts';
 import { localeCodes } from './locales';
 import { installTranslations, setCurrentLocale } from './appLocale';
 import { backupTextKeys, backupTexts } from './backupTexts';
-import { formatCount, pluralCategories, translateCounted, translateCountedParts } from './countedText';
+import {
+  countedParts as fillCounts,
+  formatCount,
+  pluralCategories,
+  translateCounted,
+  translateCountedParts,
+} from './countedText';
 import { LocalString } from './LocalString';
 import type { AppLocale } from './localeMatch';
+import type { TextKey } from './textKeys';
 import { RESTORED, restoredMessage } from './prayerBackupActions';
 
 const STREAK = '{count, plural, one {# day in a row} other {# days in a row}}';
@@ -96,7 +103,7 @@ describe('counted messages in every language', () => {
     setCurrentLocale(localeOf('en_US'));
   });
 
-  it.each<[string, string, Record<string, number>, string]>([
+  it.each<[string, TextKey, Record<string, number>, string]>([
     ['en_US', STREAK, { count: 1 }, '1 day in a row'],
     ['en_US', STREAK, { count: 0 }, '0 days in a row'],
     ['en_US', STREAK, { count: 1234 }, '1,234 days in a row'],
@@ -132,9 +139,10 @@ describe('counted messages in every language', () => {
   });
 
   it('leaves a part that is not given as written', () => {
-    expect(translateCounted('{a} and {b, plural, other {# b}}', { a: 1 })).toBe(
-      '1 and {b, plural, other {# b}}',
-    );
+    expect(fillCounts('{a} and {b, plural, other {# b}}', { a: 1 })).toEqual([
+      { name: 'a', text: '1' },
+      ' and {b, plural, other {# b}}',
+    ]);
   });
 });
 

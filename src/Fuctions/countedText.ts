@@ -1,6 +1,7 @@
 import { getCurrentLocale, translate } from './appLocale';
 import { localeFormat } from './localeFormats';
 import type { AppLocale } from './localeMatch';
+import type { TextKey } from './textKeys';
 
 /*
  * Messages with a number in them ("1 day in a row", "5 days in a row"). A counted part is
@@ -112,20 +113,29 @@ function render(
   flush();
 }
 
-/** The translated `text` with its counted parts filled in, in pieces. */
-export function translateCountedParts(
-  text: string,
+/** `shown`, a text already in its language, with its counted parts filled in, in pieces. */
+export function countedParts(
+  shown: string,
   counts: Readonly<Record<string, number>>,
   locale: AppLocale | null = getCurrentLocale(),
 ): CountedPart[] {
   const parts: CountedPart[] = [];
-  render(translate(text), counts, locale, null, parts);
+  render(shown, counts, locale, null, parts);
   return parts;
+}
+
+/** The translated `text` with its counted parts filled in, in pieces. */
+export function translateCountedParts(
+  text: TextKey,
+  counts: Readonly<Record<string, number>>,
+  locale: AppLocale | null = getCurrentLocale(),
+): CountedPart[] {
+  return countedParts(translate(text), counts, locale);
 }
 
 /** The translated `text` with its counted parts filled in. */
 export function translateCounted(
-  text: string,
+  text: TextKey,
   counts: Readonly<Record<string, number>>,
   locale: AppLocale | null = getCurrentLocale(),
 ): string {

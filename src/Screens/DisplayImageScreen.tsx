@@ -17,7 +17,7 @@ import { useCloseRoute } from '@/toolkit/routeActions';
 import { onArrowKeyInGroup } from '@/toolkit/arrowKeyGroup';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
-import { ButtonWidget, TextWidget } from '@/Widget_App/ButtonWidgets';
+import { ButtonWidget, TextWidget, type CardLine } from '@/Widget_App/ButtonWidgets';
 import { MessageTextFieldWidget } from '@/Widget_App/TexyFieldWidget';
 import {
   _DisplayImagesScreenState,
@@ -74,19 +74,18 @@ function MessageDialog({ state }: { state: _DisplayImagesScreenState }) {
 /** A line of card text; an empty one still takes its line, as written text would. */
 function CardText({
   state,
-  text,
   size,
   gap,
-}: {
+  ...line
+}: CardLine & {
   state: _DisplayImagesScreenState;
-  text: string;
   size: number;
   gap?: number;
 }) {
   return (
     <TextWidget
+      {...line}
       fontFamily={state.selectedFont}
-      text={text}
       size={size}
       color={state.textColor}
       style={{
@@ -127,16 +126,17 @@ function CardComposition({
         <img className="editor-card-picture" src={state.pictureUrl ?? undefined} alt="" draggable={false} />
         <div className="editor-card-overlay">
           <FittedGroup className="editor-card-group" contentClassName="editor-card-group-texts">
-            <CardText state={state} text={`${translate('Name')} : ${state.cardName}`} size={20} gap={5} />
+            <CardText state={state} userText={`${translate('Name')} : ${state.cardName}`} size={20} gap={5} />
             <CardText state={state} text="Has Prayed" size={12} />
-            <CardText state={state} text={note.title ?? ''} size={20} />
-            <CardText state={state} text={`${note.description ?? ''} times`} size={20} />
+            <CardText state={state} userText={note.title ?? ''} size={20} />
+            {/* The count and " times" are looked up as one text, which is no key. */}
+            <CardText state={state} userText={`${note.description ?? ''} times`} size={20} />
           </FittedGroup>
           <FittedGroup className="editor-card-group" contentClassName="editor-card-group-texts">
-            <CardText state={state} text={`${translate('Message from')}:`} size={16} />
-            <CardText state={state} text={state.cardName} size={20} />
+            <CardText state={state} userText={`${translate('Message from')}:`} size={16} />
+            <CardText state={state} userText={state.cardName} size={20} />
             <div className="editor-card-message">
-              <CardText state={state} text={state.cardMessage} size={20} />
+              <CardText state={state} userText={state.cardMessage} size={20} />
             </div>
           </FittedGroup>
           <img className="editor-card-logo" src="images/appd.png" width={120} height={35} alt="" />
@@ -202,7 +202,8 @@ export function DisplayImagesScreen(props: DisplayImagesScreenProps) {
       {state.isLoading ? (
         <div className="editor-loading">
           <DotSpinner label={controlName('Loading')} />
-          <span className="editor-loading-text">{translate('Loading image...')}</span>
+          {/* Singular, unlike the row "Loading images...": no key, so English in every language. */}
+          <span className="editor-loading-text">Loading image...</span>
           {state.showNoConnection && (
             <div role="status">
               <FadingText className="editor-no-connection">

@@ -60,7 +60,7 @@ function ShareDialog({ state, index }: { state: _ImagesCardScreenState; index: n
       </DialogTitle>
       {/* Lower-case "image": not the table's key, so it reads in English in every language. */}
       <DialogContent id={textId} lang="en">
-        {translate('Share this app to unlock the image.')}
+        Share this app to unlock the image.
       </DialogContent>
       <DialogActions>
         <Button

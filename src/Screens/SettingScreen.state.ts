@@ -1,6 +1,7 @@
 import { DayStart, type DayStartHour } from '@/DataBase/dayStart';
 import { addTexts, translate } from '@/Fuctions/appLocale';
 import type { AppLocale } from '@/Fuctions/localeMatch';
+import type { TextKey } from '@/Fuctions/textKeys';
 import { languageList } from '@/Fuctions/locales';
 import { exportMyCounts } from '@/Fuctions/countsExportAction';
 import { backUpMyPrayers, restoreABackup } from '@/Fuctions/prayerBackupActions';
@@ -51,7 +52,13 @@ export interface SettingLinks {
 export type SettingEntry =
   | { kind: 'heading'; text: string }
   | { kind: 'divider' }
-  | { kind: 'row'; label: string; picture: string; action: () => void; detail?: string };
+  | { kind: 'row'; label: SettingLabel; picture: string; action: () => void; detail?: string };
+
+/** A row's label: a key of the texts, or the one brand name the row shows as written in every language. */
+export type SettingLabel = TextKey | 'YouTube';
+
+/** The text a row shows for its label. */
+export const shownLabel = (label: SettingLabel): string => (label === 'YouTube' ? label : translate(label));
 
 export type SettingRow = Extract<SettingEntry, { kind: 'row' }>;
 
@@ -100,7 +107,7 @@ export class _SettingState extends State<SettingProps> {
   /** The page's column. Headings are translated here; row labels are keys, translated by their row. */
   entries(): SettingEntry[] {
     const links = this.links();
-    const row = (label: string, picture: string, action: () => void): SettingRow => ({
+    const row = (label: SettingLabel, picture: string, action: () => void): SettingRow => ({
       kind: 'row',
       label,
       picture: `images_setting/${picture}`,

@@ -12,7 +12,7 @@ import { navigatorKey } from '@/toolkit/navigator';
 import { useSwipeToClose } from '@/toolkit/swipeToClose';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { prefetchYourDays } from './routes';
-import { _SettingState, type SettingProps } from './SettingScreen.state';
+import { _SettingState, shownLabel, type SettingLabel, type SettingProps } from './SettingScreen.state';
 import { DayStartDialog } from './settings/DayStartDialog';
 import './SettingScreen.css';
 import { useCloseRoute } from '@/toolkit/routeActions';
@@ -34,7 +34,7 @@ export function SettingWidgets({
   detail,
 }: {
   action: () => void;
-  label: string;
+  label: SettingLabel;
   picture: string;
   /** What the row has chosen, shown under its label. */
   detail?: string;
@@ -42,7 +42,7 @@ export function SettingWidgets({
   const text = (
     <FittedText
       className="setting-label"
-      text={translate(label)}
+      text={shownLabel(label)}
       bounds={{ start: 16, min: 12, maxLines: 3 }}
     />
   );

@@ -6,6 +6,4 @@
 export const materialStylesPlace: HTMLElement | undefined =
   typeof document === 'undefined'
     ? undefined
-    : document.head.appendChild(
-        Object.assign(document.createElement('meta'), { name: 'material-styles' }),
-      );
+    : document.head.appendChild(Object.assign(document.createElement('meta'), { name: 'material-styles' }));

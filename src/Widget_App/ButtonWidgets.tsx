@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { translate } from '@/Fuctions/appLocale';
+import { translate, translateUserText } from '@/Fuctions/appLocale';
+import type { TextKey } from '@/Fuctions/textKeys';
 import { FittedText } from '@/toolkit/FittedText';
 import { Icon } from '@/toolkit/Icon';
 import { IconButton } from '@/toolkit/IconButton';
@@ -18,7 +19,7 @@ export function ButtonsWidget({ label, action, lang }: { label: string; action: 
 }
 
 /** A dark grey button whose label is a translation key. */
-export function ButtonWidget({ label, action }: { label: string; action: () => void }) {
+export function ButtonWidget({ label, action }: { label: TextKey; action: () => void }) {
   return (
     <div style={{ padding: 8, flex: 1, display: 'flex' }}>
       <button type="button" className="button-widget" onClick={() => action()}>
@@ -28,23 +29,25 @@ export function ButtonWidget({ label, action }: { label: string; action: () => v
   );
 }
 
+/** What a card shows on a line: a key of the texts, or what the user wrote, looked up as such. */
+export type CardLine = { text: TextKey; userText?: never } | { userText: string; text?: never };
+
 /** A card text: translated, bold, shrinking by 1 down to 5 on at most 8 lines, then an ellipsis. */
 export function TextWidget({
   fontFamily,
-  text,
   size,
   color,
   style,
-}: {
+  ...line
+}: CardLine & {
   fontFamily: string;
-  text: string;
   size: number;
   color: string;
   style?: CSSProperties;
 }) {
   return (
     <FittedText
-      text={translate(text)}
+      text={line.text === undefined ? translateUserText(line.userText) : translate(line.text)}
       bounds={{ start: size, min: 5, maxLines: 8 }}
       style={{ fontFamily: `'${fontFamily}'`, fontWeight: 700, color, textAlign: 'center', ...style }}
     />
