@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it, type AppFixtures } from './fixture';
-import { controlNames } from '../src/Fuctions/controlNames';
-import arAR from '../src/Fuctions/translations/ar_AR';
-import deDE from '../src/Fuctions/translations/de_DE';
+import arAR from '../src/Fuctions/translations/ar_AR/start';
+import deDE from '../src/Fuctions/translations/de_DE/start';
 import { APP_URL, pressBead, screenshot, settled } from './browser';
 
 const snackBars = (page: Page) => page.locator('.snack-bar').allTextContents();
@@ -16,8 +15,8 @@ const runs = [
     device: 'de-DE',
     lang: 'de-DE',
     dir: 'ltr',
-    texts: deDE,
-    names: controlNames.de_DE,
+    texts: deDE.rows,
+    names: deDE.controls,
     notWhole: '„3.5“ ist keine ganze Zahl von Wiederholungen.',
     notSaved: 'Diese Zählung konnte nicht auf dem Gerät gespeichert werden.',
     noStorage: 'Der Gerätespeicher konnte nicht geöffnet werden: Zählen geht, Speichern nicht.',
@@ -28,8 +27,8 @@ const runs = [
     device: 'ar-EG',
     lang: 'ar-AR',
     dir: 'rtl',
-    texts: arAR,
-    names: controlNames.ar_AR,
+    texts: arAR.rows,
+    names: arAR.controls,
     notWhole: '"3.5" ليس عددًا صحيحًا من المرات.',
     notSaved: 'تعذّر حفظ هذا العدّ على الجهاز.',
     noStorage: 'تعذّر فتح ذاكرة الجهاز: يمكن العدّ ولكن لا يمكن الحفظ.',

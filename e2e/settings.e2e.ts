@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixture';
-import { controlNames } from '../src/Fuctions/controlNames';
-import { addedTexts } from '../src/Fuctions/addedTexts';
 import { backupTexts } from '../src/Fuctions/backupTexts';
 import { countsExportTexts } from '../src/Fuctions/countsExportTexts';
 import { yourPrayersTexts } from '../src/Fuctions/yourPrayersTexts';
-import ar from '../src/Fuctions/translations/ar_AR';
+import ar from '../src/Fuctions/translations/ar_AR/start';
 import { settings } from '../src/settings';
 import { fakes, screenshot } from './browser';
 import { mouseDrag } from './gestures';
@@ -49,8 +47,8 @@ const KEPT_AS_WRITTEN = ['YouTube'];
 const arabic = (text: string): string | undefined =>
   KEPT_AS_WRITTEN.includes(text)
     ? text
-    : ((ar as Record<string, string>)[text] ??
-      addedTexts.ar_AR?.[text] ??
+    : ((ar.rows as Record<string, string>)[text] ??
+      (ar.messages as Record<string, string>)[text] ??
       backupTexts.ar_AR?.[text] ??
       countsExportTexts.ar_AR?.[text] ??
       yourPrayersTexts.ar_AR?.[text]);
@@ -119,7 +117,7 @@ describe('the settings page', () => {
       .getByRole('button', { name: 'عربى' })
       .click();
     await page.locator('.counting-screen').waitFor();
-    await openSettings(page, controlNames.ar_AR.Menu);
+    await openSettings(page, ar.controls.Menu);
     const arabicColumn = await readColumn(page);
     expect(asTable(arabicColumn)).toEqual(
       ENGLISH_ROWS.map((r) => (typeof r === 'string' ? (r === '—' ? r : arabic(r)) : [arabic(r[0]), r[1]])),

@@ -1,8 +1,7 @@
 import type { CloudStart } from '@/cloudStart';
-import { installTranslationsByLanguage, translate } from '@/Fuctions/appLocale';
+import { installTranslations, translate } from '@/Fuctions/appLocale';
 import { followLocaleInDocument } from '@/Fuctions/documentLocale';
 import { deviceLocale } from '@/Fuctions/localeMatch';
-import { loadAddedTexts } from '@/Fuctions/translations/loadAddedTexts';
 import { loadTranslations } from '@/Fuctions/translations/loadTranslations';
 import {
   firebaseMessagingBackgroundHandler,
@@ -65,11 +64,7 @@ export async function main(cloudStart: CloudStart, lock: AppLockRequest): Promis
   installBackButton(navigatorKey.currentState);
   // The device's language and its texts (only that language's are fetched), first, so that
   // even the open-elsewhere message below reads in the user's language.
-  await installTranslationsByLanguage(
-    loadTranslations,
-    loadAddedTexts,
-    deviceLocale(deviceServices().locale.tag()),
-  );
+  await installTranslations(loadTranslations, deviceLocale(deviceServices().locale.tag()));
   followLocaleInDocument(document.documentElement);
   // Only one tab owns the databases; another waits here and takes over when that one closes.
   await acquireAppLock(lock, () => showOpenElsewhere(rootElement));

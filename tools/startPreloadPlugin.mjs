@@ -2,16 +2,10 @@
 // them itself (the start-up and the cloud backend at once, the views once the splash is up),
 // but only once the entry has been fetched and run, or later; a preload hint in the page
 // starts every download at once, a round trip earlier, and runs none of them.
-// In the order they are needed: the start-up, the messages added to the texts (every
-// language in one; the device language's own texts are asked for by the entry) and the
-// backend first, the views during the splash. The backend's SDK is not among them: the
-// backend loads it when it first needs it.
-const START_MODULES = [
-  'src/appStart.ts',
-  'src/Fuctions/addedTexts.ts',
-  'src/platform/cloud/firebaseBackend.ts',
-  'src/appRoot.tsx',
-];
+// In the order they are needed: the start-up (the device language's texts are asked for by
+// the entry) and the backend first, the views during the splash. The backend's SDK is not
+// among them: the backend loads it when it first needs it.
+const START_MODULES = ['src/appStart.ts', 'src/platform/cloud/firebaseBackend.ts', 'src/appRoot.tsx'];
 
 /** The files to preload for the start-up modules: their chunks, what those import, their styles. */
 export function startFiles(bundle, modules = START_MODULES) {

@@ -382,37 +382,37 @@ describe('app-wide locale', () => {
     vi.resetModules();
     return import('./appLocale');
   }
+  const loadTranslations = async (language: string) =>
+    (await import('./translations/loadTranslations')).loadTranslations(language);
 
   it('translates nothing before the table is installed, then follows the current locale', async () => {
     const app = await freshAppLocale();
     expect(app.getCurrentLocale()).toBeNull();
     expect(app.translate('Save')).toBe('Save');
-    app.setCurrentLocale(loc('de', 'DE'));
+    await app.setCurrentLocale(loc('de', 'DE'));
     expect(app.translate('Save')).toBe('Save');
 
-    app.installTranslations(new LocalString(), loc('ja', 'JP'));
+    await app.installTranslations(loadTranslations, loc('ja', 'JP'));
     expect(app.getCurrentLocale()).toStrictEqual(loc('ja', 'JP'));
     expect(app.translate('Save')).toBe('保存');
     expect(app.translate('times')).toBe('回');
 
-    app.setCurrentLocale(loc('ru', 'RU'));
+    await app.setCurrentLocale(loc('ru', 'RU'));
     expect([app.translate('Save'), app.translate('Remain')]).toEqual(['Сохранить', 'Remain']);
   });
 
   it('keeps the first installation', async () => {
     const app = await freshAppLocale();
-    app.installTranslations(new LocalString(), loc('fr', 'FR'));
-    const other = new LocalString();
-    vi.spyOn(other, 'keys', 'get').mockReturnValue({ fr_FR: { Save: 'wrong' } });
-    app.installTranslations(other, loc('de', 'DE'));
+    await app.installTranslations(loadTranslations, loc('fr', 'FR'));
+    const other = vi.fn(async () => ({ fr_FR: { rows: { Save: 'wrong' }, messages: {}, controls: {} } }));
+    await app.installTranslations(other, loc('de', 'DE'));
+    expect(other).not.toHaveBeenCalled();
     expect(app.getCurrentLocale()).toStrictEqual(loc('fr', 'FR'));
     expect(app.translate('Save')).toBe('Enregistrer');
   });
 
   it('fetches only the start language, and each other language when it is chosen; the latest choice wins', async () => {
     const app = await freshAppLocale();
-    const { loadTranslations } = await import('./translations/loadTranslations');
-    const { loadAddedTexts } = await import('./translations/loadAddedTexts');
     const asked: string[] = [];
     const slow = new Map<string, () => void>();
     const load = async (language: string) => {
@@ -423,13 +423,14 @@ describe('app-wide locale', () => {
     };
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      await app.installTranslationsByLanguage(load, loadAddedTexts, loc('ja', 'JP'));
+      await app.installTranslations(load, loc('ja', 'JP'));
       expect(asked).toEqual(['ja']);
       expect([app.getCurrentLocale(), app.translate('Save')]).toStrictEqual([loc('ja', 'JP'), '保存']);
-      // The messages the app added arrive with the start language.
+      // The messages the app added and the control names arrive with the start language.
       expect(app.translate('This count could not be saved on the device.')).toBe(
         'このカウントを端末に保存できませんでした。',
       );
+      expect(app.controlName('Theme')).toBe('テーマ');
 
       // German is slow to arrive; Russian, chosen after it, is shown and stays.
       app.setCurrentLocale(loc('de', 'DE'));
@@ -463,8 +464,8 @@ describe('app-wide locale', () => {
     const app = await freshAppLocale();
     const seen: (AppLocale | null)[] = [];
     const unsubscribe = app.subscribeLocale(() => seen.push(app.getCurrentLocale()));
-    app.installTranslations(new LocalString(), loc('en', 'US'));
-    app.setCurrentLocale(loc('ko', 'KR'));
+    await app.installTranslations(loadTranslations, loc('en', 'US'));
+    await app.setCurrentLocale(loc('ko', 'KR'));
     const before = app.getCurrentLocale();
     app.setCurrentLocale(loc('ko', 'KR'));
     unsubscribe();

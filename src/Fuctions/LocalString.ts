@@ -1,8 +1,8 @@
-import { addedTexts } from './addedTexts';
 import { deviceLocale, type AppLocale, type TranslationsTable } from './localeMatch';
 import { languageList, localeCodes } from './locales';
+import type { LanguageShape } from './languageTexts';
 
-const tables = import.meta.glob<Readonly<Record<string, string>>>('./translations/*_*.ts', {
+const files = import.meta.glob<LanguageShape>('./translations/*/start.ts', {
   eager: true,
   import: 'default',
 });
@@ -11,14 +11,11 @@ const tables = import.meta.glob<Readonly<Record<string, string>>>('./translation
 export class LocalString {
   readonly languageList = languageList;
 
-  /** A fresh copy of the whole translations table, in its fixed locale order. */
+  /** A fresh copy of the whole translations table (the fixed rows), in its fixed locale order. */
   get keys(): TranslationsTable {
-    return Object.fromEntries(localeCodes.map((code) => [code, { ...tables[`./translations/${code}.ts`] }]));
-  }
-
-  /** The messages the app added beyond the table's rows, in the same form. */
-  get added(): TranslationsTable {
-    return addedTexts;
+    return Object.fromEntries(
+      localeCodes.map((code) => [code, { ...files[`./translations/${code}/start.ts`].rows }]),
+    );
   }
 
   /** The start locale for the device's language (see `deviceLocale`). */

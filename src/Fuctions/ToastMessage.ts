@@ -1,4 +1,4 @@
-import type { AddedText } from '@/Fuctions/addedTexts';
+import type { AddedText } from '@/Fuctions/textKeys';
 import { setCurrentLocale, translate } from '@/Fuctions/appLocale';
 import type { AppLocale } from '@/Fuctions/localeMatch';
 import { deviceServices } from '@/platform/services';

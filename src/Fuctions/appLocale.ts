@@ -1,17 +1,21 @@
 import { useSyncExternalStore } from 'react';
 // Relative: the browser tests read this module in Node, where the source alias is not set.
 import { Observable } from '../toolkit/observable';
-import type { LocalString } from './LocalString';
 import { find, normaliseLocale, type AppLocale, type TranslationsTable } from './localeMatch';
-import type { TextKey } from './textKeys';
+import type { LanguageShape } from './languageTexts';
+import type { ControlNameKey, TextKey } from './textKeys';
+
+/** The files of one language, by locale code (see `translations/loadTranslations.ts`). */
+export type LanguageFiles = Readonly<Record<string, LanguageShape>>;
 
 // The one current locale of the whole app. Held in memory only: every start chooses afresh.
+/** The rows and the added messages of the languages fetched so far, by locale code. */
 let installedTable: TranslationsTable | null = null;
-/** The messages the app added beyond the table's rows, in every language. */
-let addedTable: TranslationsTable | null = null;
+/** The control names of the languages fetched so far, by locale code. */
+let controlTable: TranslationsTable = {};
 let currentLocale: AppLocale | null = null;
-/** Fetches the maps of one language; set when the table arrives one language at a time. */
-let loadLanguage: ((languageCode: string) => Promise<TranslationsTable>) | null = null;
+/** Fetches the files of one language. */
+let loadLanguage: ((languageCode: string) => Promise<LanguageFiles>) | null = null;
 const fetching = new Map<string, Promise<void>>();
 const loadedLanguages = new Set<string>();
 /** The latest locale asked for, so a slow load never overrides a later choice. */
@@ -24,16 +28,17 @@ export function getCurrentLocale(): AppLocale | null {
 
 /**
  * Makes `l` the app's locale and tells every subscriber, so all open screens redraw in it.
- * When its texts still have to be fetched, the switch happens as soon as they are in.
+ * When its texts still have to be fetched, the switch happens as soon as they are in; the
+ * promise settles then (or at once, when a later choice came first).
  */
-export function setCurrentLocale(l: AppLocale): void {
+export function setCurrentLocale(l: AppLocale): Promise<void> {
   requested = l;
   const languageCode = normaliseLocale(l).languageCode;
   if (loadLanguage === null || loadedLanguages.has(languageCode)) {
     switchLocale(l);
-    return;
+    return Promise.resolve();
   }
-  void fetchLanguage(languageCode).then(() => {
+  return fetchLanguage(languageCode).then(() => {
     if (requested === l) switchLocale(l);
   });
 }
@@ -42,9 +47,19 @@ function fetchLanguage(languageCode: string): Promise<void> {
   let pending = fetching.get(languageCode);
   if (!pending) {
     pending = loadLanguage!(languageCode).then(
-      (maps) => {
-        // A new table object, so lookups made for the old one are not reused.
-        installedTable = { ...installedTable, ...maps };
+      (files) => {
+        // New table objects, so lookups made for the old ones are not reused.
+        const codes = Object.keys(files);
+        installedTable = {
+          ...installedTable,
+          ...Object.fromEntries(
+            codes.map((code) => [code, { ...files[code].rows, ...files[code].messages }]),
+          ),
+        };
+        controlTable = {
+          ...controlTable,
+          ...Object.fromEntries(codes.map((code) => [code, files[code].controls])),
+        };
         loadedLanguages.add(languageCode);
       },
       (error: unknown) => {
@@ -69,17 +84,6 @@ function switchLocale(l: AppLocale): void {
 
 export const subscribeLocale = localeChanged.subscribe;
 
-/**
- * Registers the translations table and the start locale. Only the first call counts: the app
- * root may be built more than once, but the choice made at its first build stands.
- */
-export function installTranslations(localString: LocalString, start: AppLocale): void {
-  if (installedTable !== null) return;
-  installedTable = localString.keys;
-  addedTable = localString.added;
-  setCurrentLocale(start);
-}
-
 // Tables of texts that load with the code that shows them, handed over by `addTexts`.
 const laterTables: Readonly<TranslationsTable>[] = [];
 
@@ -97,36 +101,26 @@ function findLater(locale: AppLocale, text: string): string | undefined {
 }
 
 /**
- * As `installTranslations`, for the app: only the start language's texts are fetched (the
- * promise settles once they are in), each other language when it is first chosen.
+ * Registers how a language's texts are fetched and the start locale. Only the start language's
+ * texts are fetched (the promise settles once they are in), each other language when it is
+ * first chosen. Only the first call counts: the choice made at the app's start stands.
  */
-export function installTranslationsByLanguage(
-  load: (languageCode: string) => Promise<TranslationsTable>,
-  loadAdded: () => Promise<TranslationsTable>,
+export function installTranslations(
+  load: (languageCode: string) => Promise<LanguageFiles>,
   start: AppLocale,
 ): Promise<void> {
   if (installedTable !== null) return Promise.resolve();
   installedTable = {};
   loadLanguage = load;
-  const added = loadAdded().then(
-    (table) => void (addedTable = table),
-    // Those messages are shown in English.
-    (error: unknown) => console.error('Error loading the translations: ', error),
-  );
   const startLanguage = fetchLanguage(normaliseLocale(start).languageCode);
-  setCurrentLocale(start);
-  return Promise.all([startLanguage, added]).then(() => undefined);
+  void setCurrentLocale(start);
+  return startLanguage;
 }
 
 /** What the tables hold for `text` under the current locale, else `text` unchanged. */
 function shownText(text: string): string {
   if (installedTable === null || currentLocale === null) return text;
-  return (
-    find(installedTable, currentLocale, text) ??
-    (addedTable === null ? undefined : find(addedTable, currentLocale, text)) ??
-    findLater(currentLocale, text) ??
-    text
-  );
+  return find(installedTable, currentLocale, text) ?? findLater(currentLocale, text) ?? text;
 }
 
 /**
@@ -149,6 +143,15 @@ export function translate(text: TextKey, values?: Readonly<Record<string, string
  */
 export function translateUserText(text: string): string {
   return shownText(text);
+}
+
+/**
+ * The accessible name of an icon-only control under the current locale, with the same locale
+ * and language matching as `translate`; no locale yet, or its language not fetched, gives the
+ * English name.
+ */
+export function controlName(name: ControlNameKey): string {
+  return currentLocale === null ? name : (find(controlTable, currentLocale, name) ?? name);
 }
 
 export function isRightToLeft(): boolean {

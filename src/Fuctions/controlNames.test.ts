@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLocale } from './appLocale';
-import { controlName, controlNameKeys, controlNames } from './controlNames';
-import { LocalString } from './LocalString';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { controlName, setCurrentLocale } from './appLocale';
 import { lookup, type AppLocale } from './localeMatch';
+import { localeCodes } from './locales';
+import { installEveryLanguage, tableOf } from './testing/texts';
 
-const localeCodes = Object.keys(new LocalString().keys);
+const controlNames = tableOf('controls');
+const controlNameKeys = Object.keys(controlNames.en_US);
 
 const kana = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
 
@@ -43,6 +44,7 @@ describe('control names table', () => {
 });
 
 describe('controlName', () => {
+  beforeAll(() => installEveryLanguage({ languageCode: 'en', countryCode: 'US' }));
   afterEach(() => setCurrentLocale({ languageCode: 'en', countryCode: 'US' }));
 
   it('follows a switch of locale at once', () => {

@@ -1,8 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { addedTextKeys, addedTexts } from './addedTexts';
 import { localeCodes } from './locales';
-import { installTranslations, setCurrentLocale } from './appLocale';
-import { backupTextKeys, backupTexts } from './backupTexts';
+import { setCurrentLocale } from './appLocale';
 import {
   countedParts as fillCounts,
   formatCount,
@@ -10,7 +8,7 @@ import {
   translateCounted,
   translateCountedParts,
 } from './countedText';
-import { LocalString } from './LocalString';
+import { everyTextTable, installEveryLanguage } from './testing/texts';
 import type { AppLocale } from './localeMatch';
 import type { TextKey } from './textKeys';
 import { RESTORED, restoredMessage } from './prayerBackupActions';
@@ -24,9 +22,7 @@ const localeOf = (code: string): AppLocale => {
   return { languageCode, countryCode };
 };
 
-beforeAll(() => {
-  installTranslations(new LocalString(), { languageCode: 'en', countryCode: 'US' });
-});
+beforeAll(() => installEveryLanguage({ languageCode: 'en', countryCode: 'US' }));
 
 /** The counted parts of a message, `{name, plural, …}`, with the selectors of each. */
 function countedParts(text: string): Map<string, string[]> {
@@ -51,10 +47,9 @@ function countedParts(text: string): Map<string, string[]> {
   return parts;
 }
 
-const counted: [string, string][] = [
-  ...addedTextKeys.map((key): [string, string] => ['added messages', key]),
-  ...backupTextKeys.map((key): [string, string] => ['backup texts', key]),
-].filter(([, key]) => /\{\w+\s*,\s*plural\s*,/.test(key));
+const counted: [string, string][] = everyTextTable
+  .flatMap(([name, table]) => Object.keys(table.en_US).map((key): [string, string] => [name, key]))
+  .filter(([, key]) => /\{\w+\s*,\s*plural\s*,/.test(key));
 
 describe('counted messages in every language', () => {
   it('are the streak, the unreadable counts and the restore', () => {
@@ -62,7 +57,7 @@ describe('counted messages in every language', () => {
   });
 
   it.each(counted)('%s: %s gives a form for every plural category of each language', (table, key) => {
-    const texts = table === 'added messages' ? addedTexts : backupTexts;
+    const texts = everyTextTable.find(([name]) => name === table)![1];
     const names = [...countedParts(key).keys()];
     for (const code of localeCodes) {
       const text = texts[code][key];

@@ -6,13 +6,13 @@ import type { FakeDevice } from '@/platform/testing/fakeDevice';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { _SettingState, type SettingEntry } from '@/Screens/SettingScreen.state';
 import { snackBarHost } from '@/toolkit/snackBar';
-import { installTranslations, setCurrentLocale } from './appLocale';
+import { setCurrentLocale } from './appLocale';
 import { EXPORT_FAILED, exportMyCounts } from './countsExportAction';
-import { LocalString } from './LocalString';
+import { installEveryLanguage } from './testing/texts';
 
 const english = { languageCode: 'en', countryCode: 'US' };
 let device: FakeDevice;
-beforeAll(() => installTranslations(new LocalString(), english));
+beforeAll(() => installEveryLanguage(english));
 beforeEach(() => {
   device = setUpTestPlatform();
   setCurrentLocale(english);

@@ -28,9 +28,6 @@ export const localeCodes = [
 
 export type LocaleCode = (typeof localeCodes)[number];
 
-/** One text in all twelve languages. */
-export type AllLanguages = Readonly<Record<LocaleCode, string>>;
-
 /** The locale of a code: "pt_PT" is pt, PT. */
 export function localeOfCode(code: LocaleCode): AppLocale {
   const [languageCode, countryCode] = code.split('_');
@@ -65,18 +62,3 @@ const dialogOrder: readonly LocaleCode[] = [
 export const languageList: ReadonlyArray<{ name: string; locale: AppLocale }> = Object.freeze(
   dialogOrder.map((code) => Object.freeze({ name: languageNames[code], locale: localeOfCode(code) })),
 );
-
-/** Texts in all twelve languages, keyed by their English text, as a translations table. */
-export function tableOfMessages(
-  messages: Readonly<Record<string, AllLanguages>>,
-): Readonly<Record<LocaleCode, Readonly<Record<string, string>>>> {
-  const keys = Object.keys(messages);
-  return Object.freeze(
-    Object.fromEntries(
-      localeCodes.map((code) => [
-        code,
-        Object.freeze(Object.fromEntries(keys.map((key) => [key, messages[key][code]]))),
-      ]),
-    ) as Record<LocaleCode, Readonly<Record<string, string>>>,
-  );
-}

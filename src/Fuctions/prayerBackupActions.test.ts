@@ -7,8 +7,8 @@ import type { FakeDevice } from '@/platform/testing/fakeDevice';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { _SettingState, type SettingEntry } from '@/Screens/SettingScreen.state';
 import { snackBarHost } from '@/toolkit/snackBar';
-import { installTranslations, setCurrentLocale } from './appLocale';
-import { LocalString } from './LocalString';
+import { setCurrentLocale } from './appLocale';
+import { installEveryLanguage } from './testing/texts';
 import {
   BACKUP_FAILED,
   REFUSED,
@@ -19,7 +19,7 @@ import {
 
 const english = { languageCode: 'en', countryCode: 'US' };
 let device: FakeDevice;
-beforeAll(() => installTranslations(new LocalString(), english));
+beforeAll(() => installEveryLanguage(english));
 beforeEach(() => {
   device = setUpTestPlatform();
   setCurrentLocale(english);

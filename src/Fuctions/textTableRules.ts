@@ -1,8 +1,8 @@
 import type { TranslationsTable } from './localeMatch';
 
 /*
- * What every text table of the app (the fixed translations, the added messages, the backup
- * texts, the control names) must hold in each language, for the tests that read them all.
+ * What every text table of the app (each part of the languages' files, each screen's own
+ * table) must hold in each language, for the tests that read them all.
  * One rule set, one line per locale: a text that stays English, is written in another script
  * or loses a part filled in at run time is a fault wherever it stands.
  */

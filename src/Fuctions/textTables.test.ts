@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { addedTexts } from './addedTexts';
-import { backupTexts } from './backupTexts';
-import { controlNames } from './controlNames';
-import { countsExportTexts } from './countsExportTexts';
-import { LocalString } from './LocalString';
-import type { TranslationsTable } from './localeMatch';
-import { reminderTexts } from './reminders/reminderTexts';
-import { routineTexts } from './routineTexts';
+import { localeCodes } from './locales';
+import { everyTextTable, languageFileCodes } from './testing/texts';
 import { textProblem, textTableProblems } from './textTableRules';
-import { yourPrayersTexts } from './yourPrayersTexts';
 
 describe('the text rules, on samples', () => {
   const cases: ReadonlyArray<
@@ -50,21 +43,13 @@ describe('the text rules, on samples', () => {
   });
 });
 
-// Every table of texts the app shows, in all twelve languages.
-const tables: ReadonlyArray<[name: string, table: Readonly<TranslationsTable>]> = [
-  ['translations table', new LocalString().keys],
-  ['added messages', addedTexts],
-  ['backup texts', backupTexts],
-  ['control names', controlNames],
-  ['counts export texts', countsExportTexts],
-  ['day start and reminder rows', yourPrayersTexts],
-  ['reminder texts', reminderTexts],
-  ['routine texts', routineTexts],
-];
+it('has one file of texts for each of the twelve locales, and none for another', () => {
+  expect([...languageFileCodes].sort()).toEqual([...localeCodes].sort());
+});
 
-describe.each(tables)('the %s', (_name, table) => {
+describe.each(everyTextTable)('the %s', (_name, table) => {
   it('has the twelve locales of the rules', () => {
-    expect(Object.keys(table)).toEqual(Object.keys(new LocalString().keys));
+    expect(Object.keys(table)).toEqual(localeCodes);
   });
 
   it('translates every text into the language and script of its locale, keeping its parts', () => {

@@ -1,13 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
-import {
-  getCurrentLocale,
-  installTranslations,
-  isRightToLeft,
-  subscribeLocale,
-  translate,
-} from '@/Fuctions/appLocale';
-import { LocalString } from '@/Fuctions/LocalString';
+import { getCurrentLocale, isRightToLeft, subscribeLocale, translate } from '@/Fuctions/appLocale';
+import { installEveryLanguage } from '@/Fuctions/testing/texts';
 import { languageList } from '@/Fuctions/locales';
 import { Note } from '@/Models/note';
 import { navigatorKey } from '@/toolkit/navigator';
@@ -601,10 +595,10 @@ describe('finish and language dialogs', () => {
     expect(await DatabaseHelper1.instance.recoverNote()).toHaveLength(1);
   });
 
-  it('a language entry redraws every screen in that language, and closes nothing of what is open', () => {
+  it('a language entry redraws every screen in that language, and closes nothing of what is open', async () => {
     const english = languageList[0].locale;
     const arabic = languageList.find((l) => l.name === 'عربى')!.locale;
-    installTranslations(new LocalString(), english);
+    await installEveryLanguage(english);
     const navigator = navigatorKey.currentState;
     const { state, opened } = makeScreen();
     if (navigator.routes.length === 0) navigator.push(() => null);

@@ -1,5 +1,5 @@
 import type { KeptCount } from '@/DataBase/keptCount';
-import type { AddedText } from '@/Fuctions/addedTexts';
+import type { AddedText } from '@/Fuctions/textKeys';
 import { translate } from '@/Fuctions/appLocale';
 import type { AppLocale } from '@/Fuctions/localeMatch';
 import { languageList } from '@/Fuctions/locales';

@@ -13,8 +13,7 @@ import {
   mdiWeb,
 } from '@mdi/js';
 import { lazy, memo, Suspense, useCallback, useEffect, type ReactNode } from 'react';
-import { translate, useAppLocale } from '@/Fuctions/appLocale';
-import { controlName } from '@/Fuctions/controlNames';
+import { controlName, translate, useAppLocale } from '@/Fuctions/appLocale';
 import { preloadScreenTheme } from '@/ThemeData/lazyScreenTheme';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { IconAppBar } from '@/Widget_App/ButtonWidgets';

@@ -12,8 +12,8 @@ import type { FakeDevice } from '@/platform/testing/fakeDevice';
 import { setUpTestPlatform } from '@/platform/testing/testPlatform';
 import { startLocalCloud, type LocalCloud } from '../../server/local-cloud.mjs';
 import type { StorageServer } from '../../server/storage-server.mjs';
-import { installTranslations, setCurrentLocale } from '@/Fuctions/appLocale';
-import { LocalString } from '@/Fuctions/LocalString';
+import { setCurrentLocale } from '@/Fuctions/appLocale';
+import { installEveryLanguage } from '@/Fuctions/testing/texts';
 import { settings } from '@/settings';
 import { UNLOCK_DATABASE } from '@/DataBase/unlockStore';
 import { _ImagesCardScreenState, CARD_CATEGORIES } from './ImagesCardScreen.state';
@@ -157,7 +157,7 @@ const addressOf = (folder: string, name: string) =>
   expect.stringContaining(`/o/${folder}%2F${name}?alt=media`);
 
 describe('the category tabs', () => {
-  beforeAll(() => installTranslations(new LocalString(), { languageCode: 'en', countryCode: 'US' }));
+  beforeAll(() => installEveryLanguage({ languageCode: 'en', countryCode: 'US' }));
   afterAll(() => setCurrentLocale({ languageCode: 'en', countryCode: 'US' }));
 
   it.each([

@@ -4,9 +4,9 @@ import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
 import { DayStart } from '@/DataBase/dayStart';
 import { ReminderStore, ReminderTimeError } from '@/DataBase/reminderStore';
 import { RoutineStore } from '@/DataBase/routineStore';
-import { installTranslations, setCurrentLocale } from '@/Fuctions/appLocale';
+import { setCurrentLocale } from '@/Fuctions/appLocale';
 import { handCountingScreen, resetCountingScreenStartsForTests } from '@/Fuctions/countingScreenStarts';
-import { LocalString } from '@/Fuctions/LocalString';
+import { installEveryLanguage } from '@/Fuctions/testing/texts';
 import { DAYS_AHEAD } from '@/Fuctions/reminders/reminderSchedule';
 import {
   openTappedReminder,
@@ -34,7 +34,7 @@ const originalZone = process.env.TZ;
 const NOW = new Date('2025-03-07T06:00:00+01:00');
 
 let fake: FakeLocalNotifications;
-beforeAll(() => installTranslations(new LocalString(), english));
+beforeAll(() => installEveryLanguage(english));
 beforeEach(() => {
   process.env.TZ = 'Europe/Berlin';
   vi.useFakeTimers({ toFake: ['Date'] });

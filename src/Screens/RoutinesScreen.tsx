@@ -1,7 +1,6 @@
 import { mdiArrowUp, mdiPencil, mdiPlus } from '@mdi/js';
 import Fab from '@mui/material/Fab';
-import { translate, useAppLocale } from '@/Fuctions/appLocale';
-import { controlName } from '@/Fuctions/controlNames';
+import { controlName, translate, useAppLocale } from '@/Fuctions/appLocale';
 import { ACCENT } from '@/ThemeData/appTheme';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { Icon } from '@/toolkit/Icon';

@@ -1,12 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import {
-  getCurrentLocale,
-  installTranslations,
-  isRightToLeft,
-  setCurrentLocale,
-  subscribeLocale,
-} from '@/Fuctions/appLocale';
-import { LocalString } from '@/Fuctions/LocalString';
+import { getCurrentLocale, isRightToLeft, setCurrentLocale, subscribeLocale } from '@/Fuctions/appLocale';
+import { installEveryLanguage } from '@/Fuctions/testing/texts';
 import { languageList } from '@/Fuctions/locales';
 import type { FakeDevice } from '@/platform/testing/fakeDevice';
 import { setUpTestPlatform, settle } from '@/platform/testing/testPlatform';
@@ -55,7 +49,7 @@ const row = (state: _SettingState, label: string) => rows(state).find((r) => r.l
 let device: FakeDevice;
 let consoleError: MockInstance<typeof console.error>;
 let consoleLog: MockInstance<typeof console.log>;
-beforeAll(() => installTranslations(new LocalString(), english));
+beforeAll(() => installEveryLanguage(english));
 beforeEach(() => {
   device = setUpTestPlatform();
   setCurrentLocale(english);

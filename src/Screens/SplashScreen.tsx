@@ -1,5 +1,5 @@
+import { controlName } from '@/Fuctions/appLocale';
 import { useLayoutEffect } from 'react';
-import { controlName } from '@/Fuctions/controlNames';
 import { DotSpinner } from '@/toolkit/DotSpinner';
 import { prepareCountingScreen } from './countingRoutes';
 import { replaceAfterSplash } from './splashWait';

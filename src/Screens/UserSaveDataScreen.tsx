@@ -1,7 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { mdiPencil } from '@mdi/js';
-import { controlName } from '@/Fuctions/controlNames';
-import { translate } from '@/Fuctions/appLocale';
+import { controlName, translate } from '@/Fuctions/appLocale';
 import { Icon } from '@/toolkit/Icon';
 import { useScreenState } from '@/toolkit/useScreenState';
 import { SavedNotesPage, savedNotesDialogs } from './savedNotes/SavedNotesPage';

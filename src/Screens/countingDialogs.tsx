@@ -1,6 +1,5 @@
 import { useId, useRef } from 'react';
-import { translate, useAppLocale } from '@/Fuctions/appLocale';
-import { controlName } from '@/Fuctions/controlNames';
+import { controlName, translate, useAppLocale } from '@/Fuctions/appLocale';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
 import { characterCount } from '@/toolkit/forms';
 import { PlainRouteDialog } from '@/toolkit/PlainRouteDialog';

@@ -1,5 +1,5 @@
+import { controlName } from '@/Fuctions/appLocale';
 import { Suspense, use, type ReactNode } from 'react';
-import { controlName } from '@/Fuctions/controlNames';
 import { DotSpinner } from '@/toolkit/DotSpinner';
 import type { Route } from '@/toolkit/navigator';
 // Marks the place of the Material styles now, while only the start-up styles are in the page.

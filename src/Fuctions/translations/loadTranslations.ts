@@ -1,15 +1,16 @@
-import type { TranslationsTable } from '../localeMatch';
+import type { LanguageFiles } from '../appLocale';
 import { localeCodes } from '../locales';
+import type { LanguageShape } from '../languageTexts';
 
-// Each locale's map is its own chunk: the app fetches the one of the language it shows,
+// Each locale's file is its own chunk: the app fetches the one of the language it shows,
 // and another only when the user switches to it.
-const modules = import.meta.glob<Readonly<Record<string, string>>>('./*_*.ts', { import: 'default' });
+const modules = import.meta.glob<LanguageShape>('./*/start.ts', { import: 'default' });
 
-/** The maps of the translations table for one language (none for a language the app lacks). */
-export async function loadTranslations(languageCode: string): Promise<TranslationsTable> {
+/** The files of one language's texts, by locale code (none for a language the app lacks). */
+export async function loadTranslations(languageCode: string): Promise<LanguageFiles> {
   const codes = localeCodes.filter((code) => code.split('_', 1)[0] === languageCode);
-  const maps = await Promise.all(codes.map((code) => modules[`./${code}.ts`]()));
-  return Object.fromEntries(codes.map((code, i) => [code, { ...maps[i] }]));
+  const files = await Promise.all(codes.map((code) => modules[`./${code}/start.ts`]()));
+  return Object.fromEntries(codes.map((code, i) => [code, files[i]]));
 }
 
 /**

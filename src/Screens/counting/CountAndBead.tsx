@@ -1,6 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
-import { translate, useAppLocale } from '@/Fuctions/appLocale';
-import { controlName } from '@/Fuctions/controlNames';
+import { controlName, translate, useAppLocale } from '@/Fuctions/appLocale';
 import { cssColour } from '@/ThemeData/appTheme';
 import { useFileUrl } from '@/toolkit/useFileUrl';
 import type { _CountingPrayerState } from '../CountingPrayerScrenn.state';

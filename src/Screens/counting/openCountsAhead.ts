@@ -1,5 +1,5 @@
 import { DatabaseHelper1 } from '@/DataBase/databasehelper1';
-import type { AddedText } from '@/Fuctions/addedTexts';
+import type { AddedText } from '@/Fuctions/textKeys';
 import { translate } from '@/Fuctions/appLocale';
 import { Fun_App } from '@/Fuctions/ToastMessage';
 import { afterNextFrame } from '@/Screens/splashWait';

@@ -1,5 +1,5 @@
 import type { NoteStore } from '@/DataBase/noteStore';
-import type { AddedText } from '@/Fuctions/addedTexts';
+import type { AddedText } from '@/Fuctions/textKeys';
 import { translate } from '@/Fuctions/appLocale';
 import { Fun_App } from '@/Fuctions/ToastMessage';
 import { Note, nowDateTimeText } from '@/Models/note';

@@ -1,0 +1,11 @@
+// Indonesian texts of the settings page's rows for the day's start and the reminders, keyed by
+// the English text.
+import type english from '../en_US/yourPrayers';
+
+export default {
+  'My day starts at': 'Hari saya dimulai pukul',
+  Midnight: 'Tengah malam',
+  'A count made before this hour belongs to the day before.':
+    'Hitungan sebelum jam ini termasuk hari sebelumnya.',
+  Reminders: 'Pengingat',
+} satisfies Readonly<Record<keyof typeof english, string>>;
