@@ -28,26 +28,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  let pushWhenLoaded = false;
   const push = (props: P, name: string): void => {
     if (loaded) {
       const Screen = loaded;
       navigatorKey.currentState.push(() => <Screen {...props} />, { name });
       return;
     }
-    // A second tap while the code loads opens nothing more.
-    if (pushWhenLoaded) return;
-    pushWhenLoaded = true;
-    fetchCode().then(
-      (Screen) => {
-        pushWhenLoaded = false;
-        navigatorKey.currentState.push(() => <Screen {...props} />, { name });
-      },
-      (error: unknown) => {
-        pushWhenLoaded = false;
-        console.error('Error loading the screen: ', error);
-      },
-    );
+    // On top at once, drawn when its code is in: the screen beneath takes no taps meanwhile,
+    // and a second tap on the same button finds it open already.
+    const screen = fetchCode().then((Screen) => () => <Screen {...props} />);
+    screen.catch((error: unknown) => console.error('Error loading the screen: ', error));
+    navigatorKey.currentState.pushLoading(screen, { name });
   };
   /** Fetches the code ahead of a tap; a failure is left to the tap. */
   const prefetch = () => void fetchCode().catch(() => undefined);

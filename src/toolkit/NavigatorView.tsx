@@ -2,10 +2,11 @@ import { Fragment, type ReactNode } from 'react';
 import { useListen } from './observable';
 import type { AppNavigator, Route } from './navigator';
 import { RouteContext } from './routeContext';
+import { routeLayout } from './routeLayout';
 
 /**
- * Draws the stack: every page stays mounted (so a covered screen keeps its state),
- * only the top page and the dialogs above it are visible and reachable.
+ * Draws the stack: every page stays mounted (so a covered screen keeps its state), laid out
+ * as `routeLayout` says.
  */
 export function NavigatorView({
   navigator,
@@ -16,17 +17,10 @@ export function NavigatorView({
   wrap?: (node: ReactNode, route: Route) => ReactNode;
 }) {
   useListen(navigator);
-  const routes = navigator.drawnRoutes;
-  let topPage = -1;
-  routes.forEach((r, i) => {
-    if (r.kind === 'page') topPage = i;
-  });
   return (
     <>
-      {routes.map((route: Route, index) => {
-        const hidden = route.kind === 'page' && index < topPage;
-        const coveredDialog = route.kind === 'dialog' && index < topPage;
-        return (
+      {routeLayout(navigator).map(({ route, drawn, hidden, inert }) =>
+        !drawn ? null : (
           <Fragment key={route.id}>
             <RouteContext.Provider value={route}>
               {route.kind === 'page' ? (
@@ -35,18 +29,18 @@ export function NavigatorView({
                   data-route={route.name ?? route.id}
                   data-route-id={route.id}
                   aria-hidden={hidden || undefined}
-                  inert={hidden || index !== routes.length - 1 ? true : undefined}
+                  inert={inert || undefined}
                   style={{ visibility: hidden ? 'hidden' : 'visible' }}
                 >
                   {wrap(route.build(), route)}
                 </div>
-              ) : coveredDialog ? null : (
+              ) : (
                 wrap(route.build(), route)
               )}
             </RouteContext.Provider>
           </Fragment>
-        );
-      })}
+        ),
+      )}
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator } from './navigator';
+import { AppNavigator, type Route } from './navigator';
+import { routeLayout } from './routeLayout';
 
 function fakeHistory() {
   const listeners: ((event: { state: unknown }) => void)[] = [];
@@ -28,7 +29,14 @@ function fakeHistory() {
   };
   const userPressesBack = () => history.go(-1);
   const userStepsForward = () => history.go(1);
-  return { history, target, userPressesBack, userStepsForward, depth: () => index };
+  return {
+    history,
+    target,
+    userPressesBack,
+    userStepsForward,
+    depth: () => index,
+    current: () => entries[index],
+  };
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -365,4 +373,102 @@ it('pushes a named page once on a double tap, and again once it has been closed'
   nav.pop();
   nav.push(() => 'saved counts', { name: 'saved-counts' });
   expect(nav.routes).toHaveLength(2);
+});
+
+describe('a page whose screen is still loading', () => {
+  const deferred = () => {
+    let resolve!: (build: () => string) => void;
+    let reject!: (error: Error) => void;
+    const promise = new Promise<() => string>((ok, fail) => ((resolve = ok), (reject = fail)));
+    return { promise, resolve, reject };
+  };
+  /** The routes a tap can reach. */
+  const reachable = (nav: AppNavigator) =>
+    routeLayout(nav)
+      .filter((l) => l.drawn && !l.inert)
+      .map((l) => l.route);
+
+  type Step = 'second tap' | 'code in' | 'code fails' | 'back' | 'settle';
+  // Each begins on the counting screen with the finish dialog open, and a tap on its "Share",
+  // which closes the dialog and asks for the cards screen, whose code is still loading. The
+  // second tap of a double tap lands where "Share" was: on the counting screen's "Start",
+  // which opens the start dialog if the counting screen is reachable.
+  const cases: { name: string; steps: Step[]; stack: string[] }[] = [
+    {
+      name: 'a second tap before the history moves',
+      steps: ['second tap', 'settle', 'code in', 'settle', 'back'],
+      stack: ['counting'],
+    },
+    {
+      name: 'a second tap after the history moves',
+      steps: ['settle', 'second tap', 'code in', 'back'],
+      stack: ['counting'],
+    },
+    {
+      name: 'a second tap after the code',
+      steps: ['settle', 'code in', 'second tap', 'back'],
+      stack: ['counting'],
+    },
+    {
+      name: 'back before the code, then a tap',
+      steps: ['settle', 'back', 'settle', 'code in', 'second tap'],
+      stack: ['counting', 'start dialog'],
+    },
+    {
+      name: 'back before the history moves',
+      steps: ['back', 'code in', 'second tap'],
+      stack: ['counting', 'start dialog'],
+    },
+    {
+      name: 'code that fails to load, then a tap',
+      steps: ['second tap', 'code fails', 'settle', 'second tap'],
+      stack: ['counting', 'start dialog'],
+    },
+    {
+      name: 'the screen drawn, and left open',
+      steps: ['second tap', 'code in', 'second tap'],
+      stack: ['counting', 'cards'],
+    },
+  ];
+
+  it.for(cases)(
+    'keeps the top route, and only it, in reach, with the history in step: $name',
+    async ({ steps, stack }) => {
+      const h = fakeHistory();
+      const nav = new AppNavigator();
+      nav.attachHistory(h.history, h.target);
+      nav.pushReplacement(() => 'counting');
+      const counting = nav.top!;
+      void nav.showDialog(() => 'finish dialog', { name: 'finish' });
+      await tick();
+      const code = deferred();
+      nav.closeRoute(nav.top!);
+      const cards = nav.pushLoading(code.promise, { name: 'cards' });
+      // A second ask, as a second tap on "Share" would make, opens nothing more.
+      expect(nav.pushLoading(deferred().promise, { name: 'cards' })).toBe(cards);
+
+      const inReach = (route: Route) => reachable(nav).includes(route);
+      const check = () => {
+        const top = routeLayout(nav).at(-1)!;
+        if (top.drawn) expect(top.inert).toBe(false);
+        expect(reachable(nav)).toEqual(top.drawn ? [top.route] : []);
+      };
+      for (const step of steps) {
+        if (step === 'second tap' && inReach(counting))
+          void nav.showDialog(() => 'start dialog', { name: 'start' });
+        if (step === 'code in') code.resolve(() => 'cards');
+        if (step === 'code fails') code.reject(new Error('offline'));
+        if (step === 'back') h.userPressesBack();
+        await tick();
+        if (step === 'settle' || step === 'back') await tick();
+        check();
+      }
+      await tick();
+      await tick();
+      expect(nav.routes.map((r) => r.build())).toEqual(stack);
+      expect(h.depth()).toBe(stack.length - 1);
+      expect(h.current()).toMatchObject({ route: nav.top!.id });
+      check();
+    },
+  );
 });

@@ -56,6 +56,8 @@ export class AppNavigator extends Observable {
    * the history cannot lose an entry in its middle, so going back skips them.
    */
   private readonly closedBelow = new Map<number, number>();
+  /** Pages on the stack whose screen is still loading. */
+  private readonly loading = new Set<number>();
 
   get routes(): readonly Route[] {
     return this.stack;
@@ -144,6 +146,34 @@ export class AppNavigator extends Observable {
     this.writeHistory((h) => h.pushState(this.entryOf(route), ''));
     this.notify();
     return route;
+  }
+
+  /**
+   * Pushes a page whose screen is still loading. It is on the stack and in the history at
+   * once, so the screen it covers takes no more taps (a double tap's second tap, or another
+   * button, cannot open a route beneath it) and back closes it; it is drawn when `screen`
+   * gives its builder, the covered screen staying in sight until then. Should loading fail,
+   * the page closes.
+   */
+  pushLoading(screen: Promise<() => ReactNode>, options: { name?: string } = {}): Route {
+    let build: (() => ReactNode) | null = null;
+    const before = this.top;
+    const route = this.push(() => build?.() ?? null, options);
+    if (route === before) return route;
+    this.loading.add(route.id);
+    screen.then(
+      (loaded) => {
+        build = loaded;
+        if (this.loading.delete(route.id)) this.notify();
+      },
+      () => this.closeRoute(route),
+    );
+    return route;
+  }
+
+  /** Whether `route` is a page whose screen is still loading: it is not drawn yet. */
+  isLoading(route: Route): boolean {
+    return this.loading.has(route.id);
   }
 
   pushNamed(name: string, args?: unknown): Route {
@@ -343,6 +373,7 @@ export class AppNavigator extends Observable {
     this.resolvers.delete(route.id);
     this.stackResolvers.delete(route.id);
     this.closedBelow.delete(route.id);
+    this.loading.delete(route.id);
   }
 }
 
