@@ -8,14 +8,18 @@ import { navigatorKey } from '@/toolkit/navigator';
  * Focus, titles and Escape as screens come and go, taken up with the first pushed screen's
  * code, so that it stays out of the start's own.
  */
+let focusAtAsk: Element | null = null;
 const followFocus = () =>
-  import('@/toolkit/routeFocus').then((m) => m.followRouteFocus(navigatorKey.currentState));
+  import('@/toolkit/routeFocus').then((m) =>
+    m.followRouteFocus(navigatorKey.currentState, focusAtAsk ?? document.activeElement),
+  );
 
 /**
- * A screen whose code loads when it is first opened. The page is pushed once the code
- * is there, rather than behind a suspense fallback: a lazy screen suspends on its first
- * drawing even when its code has arrived, and React then holds the revealed fallback's
- * content back for a few hundred milliseconds, longer than the code takes to load.
+ * A screen whose code loads when it is first opened. The page is pushed at once and drawn
+ * with the screen itself once the code is there, rather than behind a suspense fallback: a
+ * lazy screen suspends on its first drawing even when its code has arrived, and React then
+ * holds the revealed fallback's content back for a few hundred milliseconds, longer than the
+ * code takes to load.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | null = null;
@@ -36,6 +40,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }
     // On top at once, drawn when its code is in: the screen beneath takes no taps meanwhile,
     // and a second tap on the same button finds it open already.
+    focusAtAsk = document.activeElement;
     const screen = fetchCode().then((Screen) => () => <Screen {...props} />);
     screen.catch((error: unknown) => console.error('Error loading the screen: ', error));
     navigatorKey.currentState.pushLoading(screen, { name });

@@ -31,7 +31,11 @@ function headingOf(page: HTMLElement): HTMLElement | null {
  * close leaves focus to the dialog, unless focus is lost. Escape closes a pushed screen as
  * its back arrow does.
  */
-export function followRouteFocus(navigator: AppNavigator): void {
+export function followRouteFocus(
+  navigator: AppNavigator,
+  /** The control that had focus when the screen on the way was asked for. */
+  focused: Element | null = document.activeElement,
+): void {
   if (followed.has(navigator)) return;
   followed.add(navigator);
   appTitle ??= document.title;
@@ -117,14 +121,18 @@ export function followRouteFocus(navigator: AppNavigator): void {
     navigator.closeRoute(top);
   };
 
-  // Taken up as things stand, on the way to the first pushed screen: what is on top has been
-  // seen, and the control that has focus is the one to come back to.
-  shownPage = topPage();
-  shownTop = navigator.routes.at(-1) ?? null;
-  if (document.activeElement instanceof HTMLElement)
-    onFocusIn({ target: document.activeElement } as unknown as FocusEvent);
+  // Taken up as things stand, on the way to the first pushed screen: what is drawn has been
+  // seen (a page still loading has not), and the control that had focus is the one to come
+  // back to, though the screen's going out of reach has taken the focus from it.
+  const loadingAt = navigator.routes.findIndex((r) => navigator.isLoading(r));
+  const seen = loadingAt < 0 ? navigator.routes : navigator.routes.slice(0, loadingAt);
+  shownPage = seen.findLast((r) => r.kind === 'page') ?? null;
+  shownTop = seen.at(-1) ?? null;
+  if (shownPage && focused instanceof HTMLElement && pageElement(shownPage)?.contains(focused))
+    lastFocus.set(shownPage.id, focused);
   // For the life of the page, as the navigator's.
   navigator.subscribe(update);
+  if (seen.length < navigator.routes.length) update();
   document.addEventListener('focusin', onFocusIn);
   window.addEventListener('keydown', onKeyCapture, true);
   window.addEventListener('keydown', onKey);
