@@ -7,6 +7,29 @@
 // among them: the backend loads it when it first needs it.
 const START_MODULES = ['src/appStart.ts', 'src/platform/cloud/firebaseBackend.ts', 'src/appRoot.tsx'];
 
+// The counting screen's faces that draw its first frame: the regular Latin files (digits, and
+// the letters of most of the languages). Their rules come with the views' style sheet, so
+// without a hint the browser would ask for them only once the views had run and drawn text.
+const START_FONTS = [
+  /^(.*\/)?roboto-latin-400-normal-[\w-]+\.woff2$/,
+  /^(.*\/)?laila-latin-400-normal-[\w-]+\.woff2$/,
+];
+
+// The pictures of the counting screen's first frame (its largest first; the look is always
+// light at the start), which its code draws: asked for with the page, after the code (the
+// screen cannot show before its code has run, and they share the network).
+const START_PICTURES = [
+  { href: 'images/tasbh-first.webp', type: 'image/webp' },
+  { href: 'images/oyster-first.webp', type: 'image/webp' },
+  { href: 'images/dark.png', type: 'image/png' },
+];
+
+/** The emitted files of the start faces, in the order of `patterns`. */
+export function startFonts(bundle, patterns = START_FONTS) {
+  const assets = Object.values(bundle).filter((a) => a.type === 'asset');
+  return patterns.map((pattern) => assets.find((a) => pattern.test(a.fileName))?.fileName).filter(Boolean);
+}
+
 /** The files to preload for the start-up modules: their chunks, what those import, their styles. */
 export function startFiles(bundle, modules = START_MODULES) {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
@@ -47,6 +70,8 @@ export function startPreloadPlugin() {
       handler(_html, { bundle }) {
         if (!bundle) return [];
         const { scripts, styles } = startFiles(bundle);
+        const fonts = startFonts(bundle);
+        if (fonts.length !== START_FONTS.length) throw new Error('A start face is missing from the build.');
         return [
           ...scripts.map((file) => ({
             tag: 'link',
@@ -56,6 +81,23 @@ export function startPreloadPlugin() {
           ...styles.map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head',
+          })),
+          ...fonts.map((file) => ({
+            tag: 'link',
+            // A font is always fetched without credentials: the hint must say so to be used.
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `${base}${file}`,
+            },
+            injectTo: 'head',
+          })),
+          ...START_PICTURES.map(({ href, type }, i) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', type, fetchpriority: i === 0 ? 'high' : 'low', href },
             injectTo: 'head',
           })),
         ];

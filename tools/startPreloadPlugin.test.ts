@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addCompileHints, COMPILE_HINT, startFiles } from './startPreloadPlugin.mjs';
+import { addCompileHints, COMPILE_HINT, startFiles, startFonts } from './startPreloadPlugin.mjs';
 
 const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({
   type: 'chunk',
@@ -50,6 +50,28 @@ describe('the start-up preload list', () => {
       'assets/react.js',
     ]);
     expect(files.styles).toEqual(['assets/appStart.css', 'assets/appRoot.css']);
+  });
+});
+
+describe("the start faces' preload list", () => {
+  it('names the regular Latin file of each start face, in order, and no other subset, weight or format', () => {
+    const asset = (fileName: string) => ({ type: 'asset', fileName });
+    const bundle = Object.fromEntries(
+      [
+        'assets/laila-latin-ext-400-normal-C-Ecy.woff2',
+        'assets/laila-latin-400-normal-bbNe.woff',
+        'assets/laila-latin-700-normal-Xy1.woff2',
+        'assets/roboto-latin-400-normal-BqEy.woff2',
+        'assets/laila-latin-400-normal-bbNe.woff2',
+        'assets/roboto-cyrillic-400-normal-CBP.woff2',
+      ].map((f) => [f, asset(f)]),
+    );
+    expect(startFonts(bundle)).toEqual([
+      'assets/roboto-latin-400-normal-BqEy.woff2',
+      'assets/laila-latin-400-normal-bbNe.woff2',
+    ]);
+    delete bundle['assets/roboto-latin-400-normal-BqEy.woff2'];
+    expect(startFonts(bundle)).toEqual(['assets/laila-latin-400-normal-bbNe.woff2']);
   });
 });
 

@@ -1,21 +1,26 @@
-// Typefaces packaged with the app, loaded the first time a screen uses them, so the
-// counting screen's start never waits for faces it does not show. Where a family has
-// a bold face it is loaded too (card texts are bold). The counting screen's two faces are
-// listed here; the others, with their files, in `moreFonts`, fetched at the first use of one.
-const startLoaders: Record<string, () => Promise<unknown>> = {
-  Laila: () => Promise.all([import('@fontsource/laila/400.css'), import('@fontsource/laila/700.css')]),
-  Roboto: () => Promise.all([import('@fontsource/roboto/400.css'), import('@fontsource/roboto/700.css')]),
-};
+// Typefaces packaged with the app. The counting screen's two faces come with the views'
+// style sheet: their rules only name the files, which the browser fetches when letters are
+// first drawn in them (the page asks for their Latin regular files with itself, so that
+// they arrive beside the start's code rather than after it). The other families, with their
+// rules, are in `moreFonts`, fetched at the first use of one. Where a family has a bold face
+// it is loaded too (card texts are bold).
+import '@fontsource/laila/400.css';
+import '@fontsource/laila/700.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/700.css';
+
+const startFamilies = new Set(['Laila', 'Roboto']);
+const ready = () => Promise.resolve();
 
 const loaded = new Map<string, Promise<void>>();
 
 /** Every packaged family, the counting screen's first. */
 export async function packagedFontFamilies(): Promise<string[]> {
-  return [...Object.keys(startLoaders), ...Object.keys((await import('./moreFonts')).moreFontLoaders)];
+  return [...startFamilies, ...Object.keys((await import('./moreFonts')).moreFontLoaders)];
 }
 
 async function loaderOf(family: string): Promise<(() => Promise<unknown>) | undefined> {
-  return startLoaders[family] ?? (await import('./moreFonts')).moreFontLoaders[family];
+  return startFamilies.has(family) ? ready : (await import('./moreFonts')).moreFontLoaders[family];
 }
 
 /**
