@@ -4,7 +4,7 @@ import { whenIdle } from './whenIdle';
 
 /**
  * Runs `work` in the page's idle time (at the latest `timeout` ms on) once the calling screen
- * is showing: its route on the stack and a frame with it on the screen. A screen built ahead of time
+ * is showing: its route on the stack and a frame drawn with it. A screen built ahead of time
  * beneath another, as the counting screen is beneath the splash, thus leaves the page to the
  * one in front until it takes its place. Runs again when `work` changes.
  */
@@ -16,11 +16,9 @@ export function useIdleOnceShown(work: () => void, timeout: number): void {
     const afterShown = () => {
       if (live) cancel = whenIdle(work, timeout, Math.min(timeout, 500));
     };
-    // The frame that first shows the screen, then the idle time after it. That frame is on
-    // the screen once the next one begins: work (and downloads) asked for in between would
-    // still come before the screen is seen.
+    // The frame that first shows the screen, then the idle time after it.
     void (route?.onStack ?? Promise.resolve()).then(() =>
-      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(afterShown, 0))),
+      requestAnimationFrame(() => setTimeout(afterShown, 0)),
     );
     return () => {
       live = false;
