@@ -12,7 +12,7 @@ import {
   mdiVolumeOff,
   mdiWeb,
 } from '@mdi/js';
-import { lazy, memo, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, type ReactNode } from 'react';
 import { controlName, translate, useAppLocale } from '@/Fuctions/appLocale';
 import { preloadScreenTheme } from '@/ThemeData/lazyScreenTheme';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
@@ -46,29 +46,10 @@ import './CountingPrayerScrenn.css';
 import { TYPEFACE } from '@/ThemeData/appTheme';
 
 // Keeps the screen on and lets the hardware keys count: nothing to draw, and no count runs
-// before the start dialog, so its code comes once the screen shows rather than with it.
+// before the start dialog, so its code comes after the screen rather than with it.
 const CountWithoutLooking = lazy(() =>
   import('./counting/CountWithoutLooking').then((m) => ({ default: m.CountWithoutLooking })),
 );
-
-/**
- * The running count is written at once when the page is hidden or left. No count runs before
- * the screen shows, so the keeper (and its code) is asked for only then.
- */
-function FollowPage({ state }: { state: _CountingPrayerState }) {
-  useEffect(() => state.followPage(window), [state]);
-  return null;
-}
-
-/** Draws `children` only once the screen shows and the page is idle. */
-function OnceShown({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useIdleOnceShown(
-    useCallback(() => setShown(true), []),
-    300,
-  );
-  return shown ? children : null;
-}
 
 // The glyph's path data only: the icon set ships an SVG fragment, which is never put into the page as markup.
 const LANGUAGE_PATH = [...language.body.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]).join(' ');
@@ -254,15 +235,13 @@ export function CountingPrayer(props: CountingPrayerProps) {
   // A count cut short when the app last stopped is looked for once the screen shows.
   useIdleOnceShown(state.readKeptOffer, 300);
   useIdleOnceShown(readVibrateEvery, 300);
+  useEffect(() => state.followPage(window), [state]);
 
   return (
     <main className={dark ? 'counting-screen counting-screen-dark' : 'counting-screen'}>
-      <OnceShown>
-        <FollowPage state={state} />
-        <Suspense fallback={null}>
-          <CountWithoutLooking counting={!state._showStart} press={state.countStep} />
-        </Suspense>
-      </OnceShown>
+      <Suspense fallback={null}>
+        <CountWithoutLooking counting={!state._showStart} press={state.countStep} />
+      </Suspense>
       <h1 className="visually-hidden">Bramwick</h1>
       <TopBar state={state} dark={dark} />
       <PrayerCard prayer={state._prayer} target={state._targetCount} />
@@ -270,7 +249,6 @@ export function CountingPrayer(props: CountingPrayerProps) {
         className="tasbh-picture"
         src="images/tasbh.gif"
         webp="images/tasbh.webp"
-        first="images/tasbh-first.webp"
         width={150}
         height={40}
         pause={pressingSource}
@@ -310,7 +288,6 @@ export function CountingPrayer(props: CountingPrayerProps) {
           <StillWhilePaused
             src="images/oyster.gif"
             webp="images/oyster.webp"
-            first="images/oyster-first.webp"
             width={30}
             height={30}
             pause={pressingSource}
