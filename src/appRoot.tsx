@@ -1,6 +1,6 @@
-// The app's views: React, the navigator's drawing and the counting screen. Start-up loads
-// this module only once the device is signed in and the splash is up, so that its
-// evaluation runs during the splash's wait instead of delaying the sign-in.
+// The app's views: React, the navigator's drawing and the counting screen. Start-up asks for
+// this module as it begins, so that its evaluation runs while the sign-in, the texts and the
+// storage's lock are awaited; the root is shown only once the device is signed in.
 import { createRoot } from 'react-dom/client';
 import { lazy } from 'react';
 import type { PushMessage } from '@/platform/cloud/types';

@@ -55,6 +55,11 @@ function connectMessaging(cloud: CloudBackend, local: boolean): void {
  */
 export async function main(cloudStart: CloudStart, lock: AppLockRequest): Promise<void> {
   performance.mark('app:start');
+  // The views' code (React, the counting screen) is evaluated while the sign-in, the texts
+  // and the storage's lock are awaited below, where the page has little else to do; the
+  // root is still shown only after them, at the splash's frame.
+  const views = import('./appRoot');
+  views.catch(() => undefined);
   const rootElement = document.getElementById('root')!;
   followLook(document.documentElement, themeToggleProvider());
 
@@ -105,11 +110,11 @@ export async function main(cloudStart: CloudStart, lock: AppLockRequest): Promis
     .catch(() => undefined);
 
   // 8. The app root. Its first screen, the splash, is the spinner the page already shows:
-  // its wait starts at the next frame, and the views' code runs during it.
+  // its wait starts at the next frame.
   themeToggleProvider();
   const splashFrame = await afterNextFrame();
   performance.mark('app:splash', { startTime: splashFrame });
-  const { showRoot } = await import('./appRoot');
+  const { showRoot } = await views;
   showRoot(rootElement, splashFrame);
   // The installable app's offline copy, fetched once the page has loaded.
   registerServiceWorker();

@@ -85,6 +85,8 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
   /** Keeps the running count on the device as it changes, off the press's path; its code loads after the start. */
   private _keeper: CountKeeper | null = null;
   private _keeperLoading: Promise<CountKeeper> | null = null;
+  /** Waiting for the keeper's code: each is handed the keeper once it is there. */
+  private _keeperFollowers: ((keeper: CountKeeper) => void)[] = [];
   /** Counts begun on this screen; an offer read before the latest one began is not shown. */
   private _countsBegun = 0;
 
@@ -308,7 +310,13 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
   /** The keeper, its code fetched on first need (and again after a failed fetch). */
   countKeeper(): Promise<CountKeeper> {
     this._keeperLoading ??= import('./counting/countKeeper').then(
-      ({ createCountKeeper }) => (this._keeper = createCountKeeper(() => this._keptNow())),
+      ({ createCountKeeper }) => {
+        const keeper = (this._keeper = createCountKeeper(() => this._keptNow()));
+        const followers = this._keeperFollowers;
+        this._keeperFollowers = [];
+        for (const follow of followers) follow(keeper);
+        return keeper;
+      },
       (error: unknown) => {
         this._keeperLoading = null;
         throw error;
@@ -332,18 +340,29 @@ export class _CountingPrayerState extends State<CountingPrayerProps> {
     await (await this.countKeeper()).saveFinished(note, next);
   }
 
-  /** Writes the count at once when the page is hidden or left; returns the unsubscribe. */
+  /**
+   * Writes the count at once when the page is hidden or left, from the moment the keeper's
+   * code is there; returns the unsubscribe. It does not fetch that code itself: the screen
+   * asks for it once it shows, and the first press of a count at the latest, so the
+   * screen's first drawing does not wait for it. Nothing runs to be kept before either.
+   */
   followPage(win: Window): () => void {
     let live = true;
     let unsubscribe = () => {};
-    this.countKeeper().then((keeper) => {
+    const follow = (keeper: CountKeeper) => {
       if (live) unsubscribe = keeper.followPage(win);
-    }, noKeeper);
+    };
+    if (this._keeper) follow(this._keeper);
+    else this._keeperFollowers.push(follow);
     return () => {
       live = false;
+      this._keeperFollowers = this._keeperFollowers.filter((f) => f !== follow);
       unsubscribe();
     };
   }
+
+  /** Fetches the keeper's code, once the screen shows, ahead of the first count. */
+  loadKeeper = (): void => void this.countKeeper().catch(noKeeper);
 
   /** The running count as it is kept on the device; null while none runs. */
   _keptNow(): KeptCount | null {

@@ -12,7 +12,7 @@ import {
   mdiVolumeOff,
   mdiWeb,
 } from '@mdi/js';
-import { lazy, memo, Suspense, useCallback, useEffect, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { controlName, translate, useAppLocale } from '@/Fuctions/appLocale';
 import { preloadScreenTheme } from '@/ThemeData/lazyScreenTheme';
 import { useThemeToggle } from '@/ThemeData/themeTonggle';
@@ -46,7 +46,7 @@ import './CountingPrayerScrenn.css';
 import { TYPEFACE } from '@/ThemeData/appTheme';
 
 // Keeps the screen on and lets the hardware keys count: nothing to draw, and no count runs
-// before the start dialog, so its code comes after the screen rather than with it.
+// before the start dialog, so its code comes after the screen's first drawing rather than with it.
 const CountWithoutLooking = lazy(() =>
   import('./counting/CountWithoutLooking').then((m) => ({ default: m.CountWithoutLooking })),
 );
@@ -235,13 +235,22 @@ export function CountingPrayer(props: CountingPrayerProps) {
   // A count cut short when the app last stopped is looked for once the screen shows.
   useIdleOnceShown(state.readKeptOffer, 300);
   useIdleOnceShown(readVibrateEvery, 300);
+  // The keeper of the running count, ready before the first count; it follows the page from then.
+  useIdleOnceShown(state.loadKeeper, 300);
   useEffect(() => state.followPage(window), [state]);
+  // The hardware keys' code, once the screen shows, or as a count begins if that is sooner.
+  const [keysWanted, setKeysWanted] = useState(false);
+  const wantKeys = useCallback(() => setKeysWanted(true), []);
+  useIdleOnceShown(wantKeys, 300);
+  const counting = !state._showStart;
 
   return (
     <main className={dark ? 'counting-screen counting-screen-dark' : 'counting-screen'}>
-      <Suspense fallback={null}>
-        <CountWithoutLooking counting={!state._showStart} press={state.countStep} />
-      </Suspense>
+      {(keysWanted || counting) && (
+        <Suspense fallback={null}>
+          <CountWithoutLooking counting={counting} press={state.countStep} />
+        </Suspense>
+      )}
       <h1 className="visually-hidden">Bramwick</h1>
       <TopBar state={state} dark={dark} />
       <PrayerCard prayer={state._prayer} target={state._targetCount} />

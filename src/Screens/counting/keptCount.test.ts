@@ -115,6 +115,35 @@ describe('a count cut short', () => {
   });
 
   it.each([
+    { event: 'pagehide', on: 'window' as const },
+    { event: 'visibilitychange', on: 'document' as const },
+  ])(
+    'the screen follows the page from before the keeper is there: a count begun later is written at once when the page is left ($event)',
+    async ({ event, on }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { state } = makeScreen();
+      const document = Object.assign(new EventTarget(), { visibilityState: 'hidden' });
+      const page = Object.assign(new EventTarget(), { document }) as unknown as Window;
+      // As the screen mounts: nothing is kept yet and the keeper's code is not asked for.
+      const unsubscribe = state.followPage(page);
+      start(state, 'Leaving early', '10');
+      for (let i = 0; i < 3; i++) state.countStep();
+      // The first press fetched the keeper; the page is left before its timer.
+      const keeper = await state.countKeeper();
+      expect(keptWrites).toEqual([]);
+      (on === 'window' ? page : document).dispatchEvent(new Event(event));
+      expect(await keeper.read()).toEqual({ prayer: 'Leaving early', target: '10', count: 3, routine: null });
+      // Once unsubscribed, leaving the page writes nothing more.
+      unsubscribe();
+      state.countStep();
+      const before = keptWrites.length;
+      (on === 'window' ? page : document).dispatchEvent(new Event(event));
+      await keeper.read();
+      expect(keptWrites).toHaveLength(before);
+    },
+  );
+
+  it.each([
     {
       action: 'starting another count',
       act: (s: _CountingPrayerState) => start(s, 'Evening', '7'),
