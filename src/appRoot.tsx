@@ -5,7 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { lazy } from 'react';
 import type { PushMessage } from '@/platform/cloud/types';
 import { useAppLocale } from '@/Fuctions/appLocale';
-import { SplashScreen } from '@/Screens/SplashScreen';
+import { prepareCountingScreen } from '@/Screens/countingRoutes';
+import { SplashScreen, type SplashReplacement } from '@/Screens/SplashScreen';
 import { routeLook } from '@/ThemeData/lazyScreenTheme';
 import { navigatorKey } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/NavigatorView';
@@ -37,9 +38,13 @@ export function showRoot(rootElement: HTMLElement, splashFrame: number): void {
   navigatorKey.currentState.setNamedRoutes({
     '/message': (args) => <MessageRoute message={args as PushMessage} />,
   });
-  navigatorKey.currentState.pushReplacement(() => <SplashScreen firstFrame={splashFrame} />, {
+  // The counting screen is prepared beneath the splash before the first drawing, so that one
+  // drawing (and one layout) makes both: the spinner on top, the screen hidden under it.
+  let next: SplashReplacement | null = null;
+  navigatorKey.currentState.pushReplacement(() => <SplashScreen firstFrame={splashFrame} next={next!} />, {
     plainLook: true,
   });
+  next = prepareCountingScreen();
   performance.mark('app:root');
   createRoot(rootElement).render(<MainWidget />);
 }
