@@ -51,6 +51,16 @@ let mostAddressesAtOnce = 0;
 let addressesAsked: string[] = [];
 let addressesAnswered: string[] = [];
 
+/** While set, the answers for addresses under this folder wait until `release` is called. */
+let heldAnswers: { folder: string; answered: Promise<void>; release: () => void } | null = null;
+
+function holdAnswersFor(folder: string) {
+  let release!: () => void;
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  heldAnswers = { folder, answered, release };
+  return release;
+}
+
 /** The real storage, recording how many download addresses are asked for at once. */
 function recording(storage: CloudStorage): CloudStorage {
   let inFlight = 0;
@@ -60,8 +70,11 @@ function recording(storage: CloudStorage): CloudStorage {
       inFlight++;
       addressesAsked.push(item.fullPath);
       mostAddressesAtOnce = Math.max(mostAddressesAtOnce, inFlight);
+      const held = heldAnswers && item.fullPath.startsWith(heldAnswers.folder) ? heldAnswers.answered : null;
       try {
-        return await storage.getDownloadURL(item);
+        const address = await storage.getDownloadURL(item);
+        await held;
+        return address;
       } finally {
         inFlight--;
         addressesAnswered.push(item.fullPath);
@@ -106,6 +119,7 @@ beforeEach(() => {
   device = setUpTestPlatform();
   installCloudBackend(Promise.resolve({ ...backend, storage: recording(backend.storage) }));
   mostAddressesAtOnce = 0;
+  heldAnswers = null;
   addressesAsked = [];
   addressesAnswered = [];
   server.hooks.reset();
@@ -230,15 +244,14 @@ describe('listing a category', () => {
 
   it('keeps the lists of the tab tapped last when an earlier listing answers later', async () => {
     const { state } = await screenOn('POPULAR');
-    server.hooks.set({ latencyMs: 400 });
+    // The earlier tab's addresses are answered only once the later tab is done, however slow the machine.
+    const releaseHeart = holdAnswersFor('card4/');
     const slow = state.selectTab(TAB.HEART);
-    // Once its listing has answered, the earlier tab's addresses are asked while answers are slow.
     await eventually(() => expect(addressesAsked.filter((p) => p.startsWith('card4/'))).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    server.hooks.set({ latencyMs: 0 });
     await state.selectTab(TAB.SIMPLE);
     const simpleDone = addressesAnswered.length;
     expect(state.imageUrls).toEqual([addressOf('card7', 's1.png')]);
+    releaseHeart();
     await slow;
     // The earlier listing did finish after the later one, and still changed nothing.
     expect(addressesAnswered.slice(simpleDone).filter((p) => p.startsWith('card4/'))).toHaveLength(3);

@@ -20,6 +20,9 @@ import {
   vibrateEvery,
 } from './vibrateEvery';
 
+/** Every counting screen a test made, so that what their keepers still write lands in that test. */
+const screens: _CountingPrayerState[] = [];
+
 function makeScreen() {
   const opened = { finish: [] as [string, string][] };
   const state = new _CountingPrayerState(
@@ -32,6 +35,7 @@ function makeScreen() {
       openCards: () => undefined,
     },
   );
+  screens.push(state);
   return { state, opened };
 }
 
@@ -50,7 +54,12 @@ beforeEach(() => {
   device = setUpTestPlatform();
   resetVibrateEveryForTests();
 });
-afterEach(() => resetVibrateEveryForTests());
+afterEach(async () => {
+  // A keeper's write is still on its way when a test that made no finish ends; landing in the
+  // next test's files, it would be offered back there as that test's own kept count.
+  await Promise.allSettled(screens.splice(0).map(async (state) => (await state.countKeeper()).flush()));
+  resetVibrateEveryForTests();
+});
 
 const press = (state: _CountingPrayerState, times: number) => {
   for (let i = 0; i < times; i++) state.countStep();
