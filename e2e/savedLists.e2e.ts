@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it, type AppFixtures } from './fixture';
 import { axeViolations } from './axe';
-import { pressBead, savedCounts, screenshot, settled, startCount } from './browser';
+import { openApp, pressBead, savedCounts, screenshot, settled, startCount } from './browser';
 import { Finger } from './gestures';
 
 async function phonePage(app: AppFixtures['app'], options: { locale?: string } = {}) {
@@ -63,6 +63,27 @@ async function shot(page: Page, name: string) {
 }
 
 describe('saved counts screen', () => {
+  it('lists a count opened before its slow first save landed, once it lands', async ({ phone }) => {
+    // The storage engine is held back, as a slow phone's first open of the file is: the finish
+    // dialog comes at its time limit, before the count is stored.
+    const context = await phone();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/sqlite3-[\w-]+\.wasm$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await openApp(context);
+    await startCount(page, 'stored late', '0');
+    await pressBead(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Saved counts', exact: true }).click();
+    await page.locator('[data-route="saved-counts"]').waitFor();
+    release();
+    await expect.poll(() => titles(countCards(page))).toEqual(['stored late']);
+  });
+
   it("lists two completed counts newest first with today's date; edits one, deletes the other; keeps it over a reload", async ({
     app,
   }) => {

@@ -16,6 +16,9 @@ export abstract class NoteStore {
   /** A read started before its screen asked for it, with the reader it ran; dropped by any write. */
   private _readAhead: { read: (db: Database) => Promise<unknown>; result: Promise<unknown> } | null = null;
 
+  /** Writes asked for that have not landed yet (a finished count behind the keeper's queue); reads wait for them. */
+  private _writesComing: Promise<unknown> | null = null;
+
   /** Told after each record saved: a finished count drops today's reminder of its prayer. */
   declare onSaved?: () => void;
 
@@ -70,6 +73,24 @@ export abstract class NoteStore {
     return (await this.db).rawQuery(`SELECT * FROM ${this.table} ORDER BY data DESC`);
   }
 
+  /**
+   * A write that reaches the file later (queued behind others): the lists read from now on
+   * wait for it, so a screen opened meanwhile never shows the records without it.
+   */
+  writeComing(write: Promise<unknown>): void {
+    this._readAhead = null;
+    const all = Promise.all([this._writesComing, write.catch(() => undefined)]);
+    this._writesComing = all;
+    void all.then(() => {
+      if (this._writesComing === all) this._writesComing = null;
+    });
+  }
+
+  /** The file once every write asked for so far has landed; with none on its way, the file as it is now. */
+  private get dbAfterWrites(): Promise<Database> {
+    return this._writesComing ? this._writesComing.then(() => this.db) : this.db;
+  }
+
   /** Every record as a `Note`, newest first, as `recoverNote` orders them. */
   async recoverNoteList(): Promise<Note[]> {
     return this.takeReadAhead(this.readNoteList);
@@ -84,7 +105,7 @@ export abstract class NoteStore {
   readAhead<T>(reader?: (db: Database) => Promise<T>): void {
     const read: (db: Database) => Promise<unknown> = reader ?? this.readNoteList;
     if (this._readAhead?.read === read) return;
-    const result = this.db.then(read);
+    const result = this.dbAfterWrites.then(read);
     result.catch(() => undefined);
     this._readAhead = { read, result };
   }
@@ -94,7 +115,7 @@ export abstract class NoteStore {
     const ahead = this._readAhead;
     this._readAhead = null;
     if (ahead?.read === read) return ahead.result as Promise<T>;
-    return read(await this.db);
+    return read(await this.dbAfterWrites);
   }
 
   private readonly readNoteList = async (db: Database): Promise<Note[]> =>

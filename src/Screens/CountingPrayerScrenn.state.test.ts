@@ -17,6 +17,7 @@ import {
   _CountingPrayerState,
 } from './CountingPrayerScrenn.state';
 import { settings } from '@/settings';
+import { _UserCountingDataState } from './UserCountingSaveScreen.state';
 
 function makeScreen() {
   // `saved`: what the finish dialog is told of the store, which it says to a screen reader.
@@ -446,6 +447,57 @@ describe('the save step given a record', () => {
     expect(record.data).not.toBe('2024-06-01 08:00:00.000');
     // The count goes on: only the end of a count resets it.
     expect([state._showStart, state._prayer]).toEqual([false, 'renamed']);
+  });
+});
+
+describe('the saved counts opened while a finished count is still on its way', () => {
+  it('list it once it is stored, though they read before it landed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const memory = createInMemoryTransport();
+    const kept = { asked: false, release: () => {} };
+    const keptHeld = new Promise<void>((r) => (kept.release = r));
+    // The running count's first write (the file still opening on a slow phone) holds up the
+    // finished count queued behind it.
+    setUpTestPlatform({
+      transport: () => ({
+        ...memory,
+        run: async (handle, sql, args) => {
+          if (sql.startsWith('INSERT OR REPLACE INTO kept_count')) {
+            kept.asked = true;
+            await keptHeld;
+          }
+          return memory.run(handle, sql, args);
+        },
+      }),
+    });
+    try {
+      const { state, opened } = makeScreen();
+      // The keeper's code has loaded with the screen, as it does before anyone can press.
+      await state.countKeeper();
+      start(state, 'late', '0');
+      await vi.advanceTimersByTimeAsync(0);
+      await vi.waitFor(() => expect(kept.asked).toBe(true));
+      state.countStep();
+      await vi.advanceTimersByTimeAsync(SAVE_WAIT_MS);
+      expect(opened.saved).toEqual([false]);
+
+      const list = new _UserCountingDataState(
+        {},
+        {
+          showEditDeleteDialog: () => undefined,
+          showNoteForm: () => undefined,
+          showNoConnectionDialog: () => undefined,
+          openCards: () => undefined,
+        },
+      );
+      list.mounted = true;
+      list.initState();
+      await vi.advanceTimersByTimeAsync(0);
+      kept.release();
+      await vi.waitFor(() => expect(list._notes.map((n) => n.title)).toEqual(['late']));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -53,7 +53,10 @@ export class CountKeeper {
   saveFinished(note: Note, next: KeptCount | null): Promise<number> {
     this.cancelTimer();
     this.changedSinceWrite = false;
-    return this.enqueue(() => this.store.saveFinished(note, next));
+    const saved = this.enqueue(() => this.store.saveFinished(note, next));
+    // The saved counts, opened before an earlier write lets this one through, list it all the same.
+    this.savedCounts.writeComing(saved);
+    return saved;
   }
 
   /** Drops what was kept, whatever is running. */
