@@ -349,6 +349,8 @@ describe('the whole road by keyboard alone', () => {
   async function countByKeyboard(page: Page, prayer: string, target: number) {
     await tabTo(page, 'Start');
     await page.keyboard.press('Enter');
+    // The dialog's code may come late on a busy machine: Tab goes round the screen until then.
+    await page.getByRole('dialog').waitFor();
     await tabTo(page, 'a text field'); // the prayer
     await page.keyboard.type(prayer);
     await page.keyboard.press('Tab');
@@ -394,6 +396,7 @@ describe('the whole road by keyboard alone', () => {
 
     // Delete it: focus goes on to the row that takes its place.
     await page.keyboard.press('Shift+F10');
+    await page.getByRole('dialog').waitFor();
     await tabTo(page, 'Delete');
     await page.keyboard.press('Enter');
     await expect.poll(() => rows(page)).toEqual(['Subhan Allah']);
