@@ -21,7 +21,7 @@ function counts(file) {
   const report = JSON.parse(readFileSync(file, 'utf8'));
   return {
     passed: report.numPassedTests ?? 0,
-    failed: (report.numFailedTests ?? 0) + (report.numTodoTests ? 0 : 0),
+    failed: report.numFailedTests ?? 0,
   };
 }
 
@@ -74,6 +74,13 @@ const failedSteps = results.filter((r) => !r.ok).map((r) => r.name);
 console.log('\n=== Summary');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name}`);
 const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed + failedSteps.filter((s) => !/tests/.test(s)).length;
+// A test run that failed with no failed test in its report (an error outside the tests, a
+// set-up that never started, a report never written) still counts as one failure.
+const failedRuns = [
+  ['unit tests', unit],
+  ['end-to-end tests', e2eMain],
+  ['end-to-end tests that change the local cloud', e2eExclusive],
+].filter(([name, c]) => failedSteps.includes(name) && c.failed === 0).length;
+const failed = unit.failed + e2e.failed + failedRuns + failedSteps.filter((s) => !/tests/.test(s)).length;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length === 0 ? 0 : 1);
