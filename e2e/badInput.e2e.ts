@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixture';
-import { pressBead, savedCounts, settled, startCount } from './browser';
+import { openApp, pressBead, savedCounts, settled, startCount } from './browser';
 import { doubleClick } from './gestures';
 
 const savedPrayers = (page: Page) =>
@@ -140,6 +140,45 @@ describe('double taps', () => {
     await page.getByText('written once').waitFor();
     // The store answers in order: a second save, asked for with the second tap, is written before this read.
     expect((await savedPrayers(page)).filter((r) => r.title === 'written once')).toHaveLength(1);
+  });
+
+  it('a double tap on Share whose screen comes late presses nothing the closed dialog uncovered', async ({
+    phone,
+  }) => {
+    // The cards screen's code is held back, as a busy phone is slow to bring it: the second
+    // tap lands where the finish dialog was, on the start prompt's Start beneath it.
+    const context = await phone();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/ImagesCardScreen-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await openApp(context);
+    const dialogs = page.getByRole('dialog');
+    await startCount(page, 'late screen', '0');
+    await pressBead(page);
+    const share = dialogs.getByRole('button', { name: 'Share' });
+    await share.waitFor();
+    const shareBox = (await share.boundingBox())!;
+    await doubleClick(page, share);
+    // Share lay over Start: the second tap came down on it.
+    const startBox = (await page.getByRole('button', { name: 'Start', exact: true }).boundingBox())!;
+    const centre = { x: shareBox.x + shareBox.width / 2, y: shareBox.y + shareBox.height / 2 };
+    expect(
+      centre.x > startBox.x &&
+        centre.x < startBox.x + startBox.width &&
+        centre.y > startBox.y &&
+        centre.y < startBox.y + startBox.height,
+    ).toBe(true);
+    release();
+    await page.locator('.cards-screen').waitFor();
+    await page.goBack();
+    await page.locator('.cards-screen').waitFor({ state: 'detached' });
+    await settled(page);
+    expect(await dialogs.count()).toBe(0);
+    await page.getByRole('button', { name: 'Saved counts', exact: true }).click();
+    await page.locator('[data-route="saved-counts"]').waitFor();
   });
 
   // A count of a prayer with no text could never end: each press past the target stored a row.
