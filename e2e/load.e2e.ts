@@ -42,4 +42,5 @@ it('counts 3,000 presses at 30 a second exactly, with memory flat', async ({ app
   expect(await page.getByTestId('counter').textContent()).toBe('3000');
   expect(after - before).toBeLessThan(4 * 1024 * 1024);
   await context.close();
-}, 240_000);
+  // At least 100 s of presses: under a load of about 130 on 15 cores they took 121 s, half the old limit.
+}, 480_000);
