@@ -83,6 +83,18 @@ describe('the count, as announced', () => {
       }
       // What sighted users see does not change: the number alone.
       expect(await page.getByTestId('counter').textContent()).toBe('3');
+      // The dialog says "saved" only for a count stored within its time limit: the file's first
+      // open, seconds long on a busy machine, is done before the press that finishes.
+      await expect
+        .poll(() =>
+          page.evaluate(async () => {
+            const debug = (
+              window as unknown as { bramwickDebug: { keptCount(): Promise<{ count: number } | null> } }
+            ).bramwickDebug;
+            return (await debug.keptCount())?.count;
+          }),
+        )
+        .toBe(3);
       await pressBead(page);
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();

@@ -58,6 +58,10 @@ describe('a count cut short by a killed browser', () => {
         await page.goto(APP_URL);
         await page.locator('.counting-screen').waitFor();
         await startCount(page, 'killed mid-count', '25');
+        // The device keeps the count from its start: the file's first open (the engine fetched,
+        // the tables made) can take seconds on a busy machine, and what is tried here is the
+        // keeping of each press after it.
+        await expect.poll(() => kept(page)).toEqual(['killed mid-count', 0, '25']);
         const bead = page.locator('.bead');
         // The count on the screen after each press, and when it was seen.
         const seen: { at: number; count: number }[] = [];
