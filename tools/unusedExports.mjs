@@ -70,6 +70,9 @@ export function unusedExports(root, { alsoApp = [] } = {}) {
     for (const symbol of checker.getExportsOfModule(module)) {
       const declaration = symbol.declarations?.[0];
       if (symbol.name === 'default' || declaration?.getSourceFile().fileName !== file) continue;
+      // A name another app file writes is taken as used: no need to ask the service, the
+      // slow part (a search of every file for each export, minutes on a busy machine).
+      if (wordElsewhere(symbol.name, file)) continue;
       const name = ts.getNameOfDeclaration(declaration) ?? declaration;
       let own = 0;
       let tests = 0;
@@ -83,7 +86,7 @@ export function unusedExports(root, { alsoApp = [] } = {}) {
         }
       }
       // Its own file is app code too: an export it uses is in use.
-      if (app > 0 || own > 0 || wordElsewhere(symbol.name, file)) continue;
+      if (app > 0 || own > 0) continue;
       found.push({
         file: relative(root, file),
         name: symbol.name,
