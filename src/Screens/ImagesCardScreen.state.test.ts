@@ -51,13 +51,13 @@ let mostAddressesAtOnce = 0;
 let addressesAsked: string[] = [];
 let addressesAnswered: string[] = [];
 
-/** While set, the answers for addresses under this folder wait until `release` is called. */
-let heldAnswers: { folder: string; answered: Promise<void>; release: () => void } | null = null;
+/** While set, the answers for addresses under this folder wait until `answered` settles. */
+let heldAnswers: { folder: string; answered: Promise<void> } | null = null;
 
+/** Holds the answers for addresses under `folder`; gives the function that lets them go. */
 function holdAnswersFor(folder: string) {
   let release!: () => void;
-  const answered = new Promise<void>((resolve) => (release = resolve));
-  heldAnswers = { folder, answered, release };
+  heldAnswers = { folder, answered: new Promise<void>((resolve) => (release = resolve)) };
   return release;
 }
 
