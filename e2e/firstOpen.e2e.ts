@@ -136,7 +136,10 @@ describe('the first open', () => {
           }),
         ),
       );
-    await expect.poll(async () => (await pictures()).every((p) => p.natural[0] > 0)).toBe(true);
+    // Each shows its first frame until the page is idle, then the animation.
+    await expect
+      .poll(async () => (await pictures()).map((p) => p.natural[0] > 0 && p.shown))
+      .toEqual(['tasbh.webp', 'oyster.webp']);
     expect(await pictures()).toEqual([
       {
         shown: 'tasbh.webp',
@@ -157,6 +160,40 @@ describe('the first open', () => {
       const answer = await page.request.get(new URL(gif, APP_URL).href);
       expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/gif']);
     }
+  });
+
+  it("draws the moving pictures' first frames with the screen, and the animations, many times their weight, once they have come", async ({
+    phone,
+  }) => {
+    const context = await phone();
+    const held: Route[] = [];
+    let release = false;
+    await context.route(
+      /\/images\/(tasbh|oyster)\.webp$/,
+      (route) => void (release ? route.continue() : held.push(route)),
+    );
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    await page.locator('.counting-screen').waitFor();
+    const shown = () =>
+      page.$$eval('.counting-screen picture img:not([data-still])', (imgs) =>
+        (imgs as HTMLImageElement[]).map((img) => ({
+          shown: img.currentSrc.replace(/.*\//, ''),
+          natural: [img.naturalWidth, img.naturalHeight],
+          visible: getComputedStyle(img).visibility,
+        })),
+      );
+    // The animations are asked for once the screen shows, and it does not wait for them.
+    await expect
+      .poll(() => held.map((r) => r.request().url().replace(/.*\//, '')).sort())
+      .toEqual(['oyster.webp', 'tasbh.webp']);
+    expect(await shown()).toEqual([
+      { shown: 'tasbh-first.webp', natural: [150, 40], visible: 'visible' },
+      { shown: 'oyster-first.webp', natural: [30, 30], visible: 'visible' },
+    ]);
+    release = true;
+    for (const route of held) await route.continue();
+    await expect.poll(async () => (await shown()).map((p) => p.shown)).toEqual(['tasbh.webp', 'oyster.webp']);
   });
 
   it('describes itself to a search engine, and answers robots.txt with rules, not with the app', async ({

@@ -15,9 +15,14 @@ const START_FONTS = [
   /^(.*\/)?laila-latin-400-normal-[\w-]+\.woff2$/,
 ];
 
-// The counting screen's largest picture, which its code draws: asked for with the page, after
-// the code (the screen cannot show before its code has run, and the two share the network).
-const START_PICTURES = [{ href: 'images/tasbh.webp', type: 'image/webp' }];
+// The pictures of the counting screen's first frame (its largest first; the look is always
+// light at the start), which its code draws: asked for with the page, after the code (the
+// screen cannot show before its code has run, and they share the network).
+const START_PICTURES = [
+  { href: 'images/tasbh-first.webp', type: 'image/webp' },
+  { href: 'images/oyster-first.webp', type: 'image/webp' },
+  { href: 'images/dark.png', type: 'image/png' },
+];
 
 /** The emitted files of the start faces, in the order of `patterns`. */
 export function startFonts(bundle, patterns = START_FONTS) {
@@ -90,9 +95,9 @@ export function startPreloadPlugin() {
             },
             injectTo: 'head',
           })),
-          ...START_PICTURES.map(({ href, type }) => ({
+          ...START_PICTURES.map(({ href, type }, i) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'image', type, fetchpriority: 'high', href },
+            attrs: { rel: 'preload', as: 'image', type, fetchpriority: i === 0 ? 'high' : 'low', href },
             injectTo: 'head',
           })),
         ];

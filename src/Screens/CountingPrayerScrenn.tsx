@@ -258,6 +258,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
         className="tasbh-picture"
         src="images/tasbh.gif"
         webp="images/tasbh.webp"
+        first="images/tasbh-first.webp"
         width={150}
         height={40}
         pause={pressingSource}
@@ -297,6 +298,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
           <StillWhilePaused
             src="images/oyster.gif"
             webp="images/oyster.webp"
+            first="images/oyster-first.webp"
             width={30}
             height={30}
             pause={pressingSource}

@@ -1,5 +1,6 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PauseSource } from './quietWhilePressing';
+import { useIdleOnceShown } from './useIdleOnceShown';
 import { whenIdle } from './whenIdle';
 import './StillWhilePaused.css';
 
@@ -17,6 +18,9 @@ const reduceMotion = matchMedia('(prefers-reduced-motion: reduce)');
  * with nothing to lay out again and no picture to decode at that moment. The swap is
  * written straight into the page when `pause` changes, with no render in between. Where the
  * user asks for reduced motion it is always still (and shows nothing until its still is made).
+ * With `first`, that frame alone stands in for the WebP animation until the screen shows and
+ * the page is idle: the animation, many times its weight, then comes off the path to the
+ * screen's first frame, and takes its place once it has arrived and been decoded.
  */
 export const StillWhilePaused = memo(function StillWhilePaused({
   src,
@@ -25,10 +29,13 @@ export const StillWhilePaused = memo(function StillWhilePaused({
   height,
   pause,
   className,
+  first,
 }: {
   src: string;
   /** The same animation as WebP, drawn at twice the box: offered first, `src` the fallback. */
   webp?: string;
+  /** The first frame of `webp` as a still WebP of the same size, shown until `webp` has come. */
+  first?: string;
   width: number;
   height: number;
   /** When to hold still besides a request for reduced motion; none: only then. */
@@ -38,11 +45,27 @@ export const StillWhilePaused = memo(function StillWhilePaused({
   const picture = useRef<HTMLImageElement>(null);
   const stillPicture = useRef<HTMLImageElement>(null);
   const [still, setStill] = useState<string | null>(null);
+  // Whether the animation is in (at once when there is no first frame to show before it).
+  const [animated, setAnimated] = useState(!first || !webp);
+  useIdleOnceShown(
+    useCallback(() => {
+      if (!webp || !first) return;
+      // Fetched and decoded beside the shown frame, so the swap shows no gap; a browser
+      // that cannot decode it gets the GIF the picture falls back to.
+      const coming = new Image();
+      coming.src = webp;
+      coming.decode().then(
+        () => setAnimated(true),
+        () => setAnimated(true),
+      );
+    }, [webp, first]),
+    1000,
+  );
   // A picture that holds still only for reduced motion needs no still otherwise (asked as it is drawn).
   const makeStill = pause !== undefined || reduceMotion.matches;
   useEffect(() => {
     const img = picture.current;
-    if (!img || !makeStill) return;
+    if (!img || !makeStill || !animated) return;
     let live = true;
     let url: string | null = null;
     const take = () => {
@@ -73,7 +96,7 @@ export const StillWhilePaused = memo(function StillWhilePaused({
       if (url) URL.revokeObjectURL(url);
       setStill(null);
     };
-  }, [src, webp, width, height, makeStill]);
+  }, [src, webp, width, height, makeStill, animated]);
   useLayoutEffect(() => {
     const moving = picture.current!;
     const shown = stillPicture.current;
@@ -90,7 +113,7 @@ export const StillWhilePaused = memo(function StillWhilePaused({
     <span className={className ? `still-while-paused ${className}` : 'still-while-paused'}>
       {webp ? (
         <picture>
-          <source type="image/webp" srcSet={`${webp} 2x`} />
+          <source type="image/webp" srcSet={`${animated ? webp : first} 2x`} />
           <img ref={picture} src={src} width={width} height={height} alt="" />
         </picture>
       ) : (

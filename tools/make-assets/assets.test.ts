@@ -215,6 +215,25 @@ describe('packaged pictures', () => {
   );
 });
 
+describe('the first frames of the animations', () => {
+  it.each([
+    ['public/images/tasbh-first.webp', 'public/images/tasbh.webp', 150, 40],
+    ['public/images/oyster-first.webp', 'public/images/oyster.webp', 30, 30],
+  ])(
+    '%s is one still frame of %s, drawn at twice %i by %i with transparency, and a small part of its weight',
+    (path, animation, w, h) => {
+      const bytes = read(path);
+      const fourcc = (at: number) => bytes.subarray(at, at + 4).toString('ascii');
+      expect([fourcc(0), fourcc(8), fourcc(12)]).toEqual(['RIFF', 'WEBP', 'VP8X']);
+      expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);
+      expect(bytes[20] & 0x02).toBe(0); // not animated
+      expect(bytes[20] & 0x10).toBe(0x10); // with transparency, for the dark look
+      expect([bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1]).toEqual([2 * w, 2 * h]);
+      expect(bytes.length).toBeLessThan(read(animation).length * 0.15);
+    },
+  );
+});
+
 describe('the icons a browser fetches with the page', () => {
   it.each([
     ['public/icons/icon-192.png', 8],

@@ -23,6 +23,9 @@ export const webpAnimations = [
   ['public/images/oyster.webp', 'canvas/oyster.mjs', 'oyster', 60, 60, 0.75],
 ];
 
+/** Where the still of an animated WebP's first frame is written: `tasbh.webp` → `tasbh-first.webp`. */
+export const firstFrameOf = (path) => path.replace(/\.webp$/, '-first.webp');
+
 export default async function makeAnimations(canvas, only = []) {
   for (const [path, module, fn, width, height, frames, delay] of animations) {
     if (only.length && !only.some((name) => path.includes(name))) continue;
@@ -43,6 +46,11 @@ export default async function makeAnimations(canvas, only = []) {
       });
     }
     await writeAsset(path, encodeAnimatedWebp(parts, width, height));
+    // Its first frame on its own, which the screen shows until the animation has come.
+    await writeAsset(
+      firstFrameOf(path),
+      await canvas.webp(module, fn, {}, { width, height, frame: 0, frames, quality }),
+    );
   }
 }
 
