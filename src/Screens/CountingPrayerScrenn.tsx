@@ -34,6 +34,7 @@ import {
 } from './CountingPrayerScrenn.state';
 import { CountAndBead } from './counting/CountAndBead';
 import { loadVibrateEveryIfChosen } from './counting/vibrateEvery';
+import { afterNextFrame } from './splashWait';
 import {
   openBeadChooser,
   openCards,
@@ -83,10 +84,22 @@ const countSetUp = () => {
   void loadFont('Roboto');
 };
 
-/** Opens one of the screen's dialogs; a named one opens once, however quickly it is asked for again. */
-function showDialog(build: (m: DialogsModule) => ReactNode, name?: string) {
-  dialogs().then(
-    (m) => void navigatorKey.currentState.showDialog(() => build(m), { name, plainLook: true }),
+/**
+ * Settles once the frame that answers the tap now being handled is drawn (the pressed control),
+ * or soon in a page that draws no frames (hidden).
+ */
+const tapAnswered = (): Promise<unknown> =>
+  Promise.race([afterNextFrame(), new Promise((resolve) => setTimeout(resolve, 100))]);
+
+/**
+ * Opens one of the screen's dialogs; a named one opens once, however quickly it is asked for
+ * again. With `afterTap` it is built after the frame that answers the tap asking for it, so
+ * that on a slow phone the tap shows at once rather than after the dialog's first drawing:
+ * the start dialog, whose tap on "Start" is the first of nearly every visit.
+ */
+function showDialog(build: (m: DialogsModule) => ReactNode, name?: string, afterTap = false) {
+  Promise.all([dialogs(), afterTap ? tapAnswered() : null]).then(
+    ([m]) => void navigatorKey.currentState.showDialog(() => build(m), { name, plainLook: true }),
     () => undefined,
   );
 }
@@ -201,7 +214,7 @@ export function CountingPrayer(props: CountingPrayerProps) {
     (p) =>
       new _CountingPrayerState(p, {
         showStartDialog: () => {
-          showDialog((m) => <m.StartDialog state={state} />, 'start');
+          showDialog((m) => <m.StartDialog state={state} />, 'start', true);
           countSetUp();
         },
         showRefreshDialog: () => showDialog((m) => <m.RefreshDialog state={state} />, 'refresh'),
