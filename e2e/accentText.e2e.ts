@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixture';
 import { Finger } from './gestures';
-import { pressBead, screenshot, settled, startCount } from './browser';
+import { pressBead, screenshot, settled, startCount, tapFirstCard } from './browser';
 
 const ACCENT = 'rgb(252, 139, 133)';
 const DEEPER = 'rgb(184, 69, 63)';
@@ -30,11 +30,7 @@ const places: { name: string; open(page: Page): Promise<void> }[] = [
       await startCount(page, 'Subhan Allah', '0');
       await pressBead(page);
       await page.getByRole('dialog').getByRole('button', { name: 'Share' }).click();
-      await page
-        .getByTestId('card-cell')
-        .first()
-        .locator('.cards-card-action')
-        .click({ position: { x: 20, y: 20 } });
+      await tapFirstCard(page);
       await page.getByRole('button', { name: 'Message', exact: true }).click();
       await page.getByRole('dialog').getByLabel('Message').waitFor();
     },

@@ -7,6 +7,7 @@ import {
   pressBead,
   screenshot,
   startCount,
+  tapFirstCard,
   type PhoneOptions,
 } from './browser';
 
@@ -508,11 +509,7 @@ describe('groups that are one Tab stop, moved through by the arrow keys', () => 
       chosen: 'aria-pressed',
       open: async (page: Page) => {
         await openCards(page);
-        await page
-          .getByTestId('card-cell')
-          .first()
-          .locator('.cards-card-action')
-          .click({ position: { x: 20, y: 20 } });
+        await tapFirstCard(page);
         await page.getByTestId('card').waitFor({ timeout: 20_000 });
       },
     },

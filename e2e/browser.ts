@@ -219,6 +219,14 @@ export async function pressBead(page: Page, times = 1, { mouse = false } = {}) {
   for (let i = 0; i < times; i++) await (mouse ? bead.click() : bead.tap());
 }
 
+/** Taps the first card of the cards screen near its top, away from its lock badge. */
+export const tapFirstCard = (page: Page) =>
+  page
+    .getByTestId('card-cell')
+    .first()
+    .locator('.cards-card-action')
+    .click({ position: { x: 20, y: 20 } });
+
 /** The sounds the page started, named by the packaged sound of the same length. */
 export async function soundsPlayed(page: Page): Promise<string[]> {
   return page.evaluate(async () => {

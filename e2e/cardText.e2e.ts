@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { describe, expect } from 'vitest';
 import { it, type AppFixtures } from './fixture';
-import { pressBead, screenshot } from './browser';
+import { pressBead, screenshot, tapFirstCard } from './browser';
 
 // The longest texts the fields let through: a name of 25, a prayer and a message of 200.
 const NAME = 'W'.repeat(25);
@@ -110,11 +110,7 @@ async function editorWithLongestTexts(app: AppFixtures['app']) {
   await page.getByRole('dialog').getByRole('button').first().click();
   await page.locator('.cards-screen').waitFor();
   await expect.poll(() => page.getByTestId('card-cell').count(), { timeout: 15_000 }).toBeGreaterThan(0);
-  await page
-    .getByTestId('card-cell')
-    .first()
-    .locator('.cards-card-action')
-    .click({ position: { x: 20, y: 20 } });
+  await tapFirstCard(page);
   await page.getByTestId('card').waitFor({ timeout: 20_000 });
 
   await page.getByRole('button', { name: 'Message', exact: true }).click();
@@ -274,11 +270,7 @@ describe('the card on a small phone', () => {
     await page.getByRole('dialog').getByRole('button').first().click();
     await page.locator('.cards-screen').waitFor();
     await expect.poll(() => page.getByTestId('card-cell').count(), { timeout: 15_000 }).toBeGreaterThan(0);
-    await page
-      .getByTestId('card-cell')
-      .first()
-      .locator('.cards-card-action')
-      .click({ position: { x: 20, y: 20 } });
+    await tapFirstCard(page);
     await page.getByTestId('card').waitFor({ timeout: 20_000 });
 
     await page.getByRole('button', { name: 'Message', exact: true }).click();

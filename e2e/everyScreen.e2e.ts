@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixture';
 import { axeViolations } from './axe';
-import { fakes, pressBead, settled, startCount } from './browser';
+import { fakes, pressBead, settled, startCount, tapFirstCard } from './browser';
 
 const back = (page: Page) => page.goBack();
 
@@ -167,11 +167,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     name: 'card editor',
     open: async (page) => {
       await openCards(page);
-      await page
-        .getByTestId('card-cell')
-        .first()
-        .locator('.cards-card-action')
-        .click({ position: { x: 20, y: 20 } });
+      await tapFirstCard(page);
       await page.getByTestId('card').waitFor({ timeout: 20_000 });
     },
   },

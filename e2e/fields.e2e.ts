@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixture';
-import { openApp, pressBead } from './browser';
+import { openApp, pressBead, tapFirstCard } from './browser';
 
 interface Field {
   label: string;
@@ -46,11 +46,7 @@ const forms: { name: string; fields: Field[]; open(page: Page): Promise<Locator>
       await start.waitFor({ state: 'detached' });
       await pressBead(page);
       await page.getByRole('dialog').getByRole('button', { name: 'Share' }).click();
-      await page
-        .getByTestId('card-cell')
-        .first()
-        .locator('.cards-card-action')
-        .click({ position: { x: 20, y: 20 } });
+      await tapFirstCard(page);
       await page.getByRole('button', { name: 'Message', exact: true }).click();
       return page.getByRole('dialog');
     },

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixture';
-import { APP_URL, pressBead, screenshot, settled } from './browser';
+import { APP_URL, pressBead, screenshot, settled, tapFirstCard } from './browser';
 import { safeAreaProblems, setSafeArea, type Insets } from './safeArea';
 
 /** The system bars of current Android phones: the status bar above, the gesture bar or the three buttons below. */
@@ -37,11 +37,7 @@ async function openCards(page: Page) {
 
 async function openEditor(page: Page) {
   await openCards(page);
-  await page
-    .getByTestId('card-cell')
-    .first()
-    .locator('.cards-card-action')
-    .click({ position: { x: 20, y: 20 } });
+  await tapFirstCard(page);
   await page.locator('.editor-actions button').first().waitFor();
 }
 
@@ -291,11 +287,7 @@ const screens: {
       await openCards(page);
       await page.getByRole('tab').nth(2).click();
       await page.getByTestId('lock-badge').first().waitFor();
-      await page
-        .getByTestId('card-cell')
-        .first()
-        .locator('.cards-card-action')
-        .click({ position: { x: 20, y: 20 } });
+      await tapFirstCard(page);
       await dialog(page).waitFor();
     },
   },
