@@ -98,8 +98,10 @@ export function rehearseDialogs(state: _CountingPrayerState, then: () => void = 
   handCountingScreen(state);
   void import('@/Fuctions/reminders/reminderStart').then((m) => m.startReminders());
   const steps = [
-    // The fields count characters as a person sees them; the first count loads the break rules.
-    () => void characterCount('Start'),
+    // The fields count characters as a person sees them. Text in a Latin script is counted
+    // as it stands; in another script (in which the user will most likely type, as the app
+    // is in it) the first count loads the break rules, so that happens here.
+    () => void characterCount(translate('Prayer')),
     () => rehearseDrawing(<StartDialog state={state} />),
     () => rehearseDrawing(<CountingLanguageDialog state={state} />),
     then,

@@ -46,9 +46,18 @@ describe('limitLength: the rule of a length-limited field', () => {
       expect(edit(before, after, max)).toBe(expected);
     });
 
-    it('agrees with the counter the field shows', () => {
-      expect(characterCount('ab👨‍👩‍👧😀')).toBe(4);
-      expect(characterCount('abc\u0301')).toBe(3);
+    it.each([
+      ['nothing', '', 0],
+      ['English', 'Glory be', 8],
+      ['French with its accents', 'Gloire à Dieu, déjà', 19],
+      ['lines', 'one\ntwo', 7],
+      ['a line ended the Windows way, whose two units are one character', 'a\r\nb', 3],
+      ['a composed emoji', 'ab👨‍👩‍👧😀', 4],
+      ['a combining accent', 'abc\u0301', 3],
+      ['a combining accent on a Latin-1 letter', 'é\u0301e', 2],
+      ['Arabic letters with their vowel marks', 'سُبْحَانَ', 5],
+    ])('the counter the field shows counts %s', (_name, text, count) => {
+      expect(characterCount(text)).toBe(count);
     });
   });
 

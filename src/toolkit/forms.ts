@@ -56,13 +56,22 @@ export class FormKey {
   }
 }
 
-// Made on first use: the first segmenter loads the break rules, which costs the start
-// of the app tens of milliseconds.
+// Made on first use: the first segmenter loads the break rules, which on a slow phone
+// holds the page for tens of milliseconds.
 let segmenter: Intl.Segmenter | null = null;
 const graphemes = () => (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
+/**
+ * Text in which every UTF-16 unit is a character of its own: new lines, and the printable
+ * letters, digits and signs of Latin-1 (no carriage return, which joins the new line after
+ * it, and no accent that combines with the letter before). An empty field, a number or a
+ * prayer typed in English or French is counted without a segmenter.
+ */
+const ONE_UNIT_EACH = /^[\n\x20-\x7e\xa0-\xff]*$/;
+
 /** How many characters a person sees (an emoji, even a composed one, is one). */
 export function characterCount(text: string): number {
+  if (ONE_UNIT_EACH.test(text)) return text.length;
   let n = 0;
   for (const _ of graphemes().segment(text)) n++;
   return n;
@@ -83,6 +92,7 @@ function commonPrefixLength(a: string, b: string, limit: number): number {
 /** The first `n` characters of `text`, counted as a person sees them. */
 function firstCharacters(text: string, n: number): string {
   if (n <= 0) return '';
+  if (ONE_UNIT_EACH.test(text)) return text.slice(0, n);
   let end = 0;
   let count = 0;
   for (const { segment } of graphemes().segment(text)) {
