@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { reactOnPreact } from './tools/reactOnPreact.mjs';
 import { serviceWorkerPlugin } from './tools/serviceWorkerPlugin.mjs';
 import { cspPlugin } from './tools/cspPlugin.mjs';
 import { startCompileHintPlugin, startPreloadPlugin } from './tools/startPreloadPlugin.mjs';
@@ -21,8 +22,19 @@ function bootSpinnerPlugin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), bootSpinnerPlugin(), serviceWorkerPlugin(), cspPlugin(), startPreloadPlugin(), startCompileHintPlugin()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  plugins: [
+    // The JSX transform only: React's hot refresh cannot redraw views that Preact draws, so a
+    // change to a view reloads the page instead.
+    react({ refreshExclude: /./ }),
+    bootSpinnerPlugin(),
+    serviceWorkerPlugin(),
+    cspPlugin(),
+    startPreloadPlugin(),
+    startCompileHintPlugin(),
+  ],
+  resolve: {
+    alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }, ...reactOnPreact],
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {

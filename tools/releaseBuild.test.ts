@@ -1,6 +1,7 @@
 // The release build carries none of the development doors: the console's data tools (which
 // empty both lists and write saved counts) and the storage faults the browser tests put in are
-// in development and the browser tests' build only.
+// in development and the browser tests' build only. Its views are drawn by Preact: React's
+// renderer, ten times the code, is in no file.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -55,4 +56,12 @@ describe('the console data tools', () => {
     },
     60_000,
   );
+});
+
+describe("the views' renderer", () => {
+  it('is Preact in the release build: no file carries React DOM', () => {
+    const folder = build([]);
+    // Every one of React DOM's errors points at this address; Preact's code names it nowhere.
+    expect(filesHolding(folder, 'react.dev/errors')).toEqual([]);
+  }, 60_000);
 });

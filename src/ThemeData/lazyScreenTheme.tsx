@@ -1,5 +1,5 @@
 import { controlName } from '@/Fuctions/appLocale';
-import { Suspense, use, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { DotSpinner } from '@/toolkit/DotSpinner';
 import type { Route } from '@/toolkit/navigator';
 // Marks the place of the Material styles now, while only the start-up styles are in the page.
@@ -9,6 +9,8 @@ type ScreenThemeModule = typeof import('./ScreenTheme');
 
 let loaded: ScreenThemeModule | null = null;
 let loading: Promise<ScreenThemeModule> | null = null;
+/** Why the last fetch failed, until a drawing has been told. */
+let failed: { error: unknown } | null = null;
 
 function loadScreenTheme(): Promise<ScreenThemeModule> {
   loading ??= import('./ScreenTheme').then(
@@ -16,6 +18,7 @@ function loadScreenTheme(): Promise<ScreenThemeModule> {
     (error: unknown) => {
       // Forget the failure, so the next screen that needs the look fetches it again.
       loading = null;
+      failed = { error };
       throw error;
     },
   );
@@ -32,8 +35,15 @@ export function preloadScreenTheme(): void {
  * drawn before that waits for it (a lazy component would wait on every first drawing).
  */
 function MaterialLook({ children }: { children: ReactNode }) {
-  const look = loaded ?? use(loadScreenTheme());
-  return <look.ScreenTheme>{children}</look.ScreenTheme>;
+  if (loaded) return <loaded.ScreenTheme>{children}</loaded.ScreenTheme>;
+  if (failed) {
+    // The drawing that waited is told once, as it would be of any error while drawing.
+    const { error } = failed;
+    failed = null;
+    throw error;
+  }
+  // The enclosing Suspense shows the waiting view until the look is fetched, then draws again.
+  throw loadScreenTheme();
 }
 
 /**

@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type KeyboardEvent,
@@ -22,9 +23,10 @@ function focusables(within: HTMLElement): HTMLElement[] {
   return [...within.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0);
 }
 
-function focusLost(): boolean {
+/** Whether the focus is nowhere, or in `leaving` (a dialog on its way out of the page). */
+function focusLost(leaving: HTMLElement | null): boolean {
   const now = document.activeElement;
-  return now === null || now === document.body || !now.isConnected;
+  return now === null || now === document.body || !now.isConnected || (leaving?.contains(now) ?? false);
 }
 
 /**
@@ -84,19 +86,28 @@ export function PlainRouteDialog({
   const rehearsal = useRehearsal();
   const returnTo = useRef(returnFocus);
   returnTo.current = returnFocus;
+  // Where the focus was as the dialog was asked for: by the time the dialog is drawn, the
+  // page beneath, covered, has let it go.
+  const opener = route?.openedFrom ?? null;
 
   const dismiss = () => {
     if (route && route.barrierDismissible) navigatorKey.currentState.closeRoute(route);
   };
 
-  useEffect(() => {
+  // Asked for as soon as the dialog is in the page, so that a key pressed as it first shows
+  // reaches it; moved in the frame's own style pass, not in the middle of drawing the dialog.
+  useLayoutEffect(() => {
     if (rehearsal) return;
-    const before = document.activeElement;
-    // Moved in the frame's own style pass, not in the middle of drawing the dialog.
     const frame = requestAnimationFrame(() => {
       const paper = paperRef.current;
       if (paper && !paper.contains(document.activeElement)) paper.focus({ preventScroll: true });
     });
+    return () => cancelAnimationFrame(frame);
+  }, [route, rehearsal]);
+
+  useEffect(() => {
+    if (rehearsal) return;
+    const dialogRoot = rootRef.current;
     // Focus that leaves the dialog while it is on top is brought back into it.
     const keepFocus = (e: FocusEvent) => {
       const root = rootRef.current;
@@ -106,13 +117,19 @@ export function PlainRouteDialog({
     };
     document.addEventListener('focusin', keepFocus);
     return () => {
-      cancelAnimationFrame(frame);
       document.removeEventListener('focusin', keepFocus);
-      if (!focusLost()) return;
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
-      else returnTo.current?.()?.focus({ preventScroll: true });
+      // Given back once the stack is redrawn without the dialog (this may run before its
+      // elements leave the page), when the screen beneath takes the focus again.
+      queueMicrotask(() => {
+        if (!focusLost(dialogRoot)) return;
+        const back =
+          opener instanceof HTMLElement && opener !== document.body && opener.isConnected
+            ? opener
+            : returnTo.current?.();
+        back?.focus({ preventScroll: true });
+      });
     };
-  }, [route, rehearsal]);
+  }, [route, rehearsal, opener]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === 'Escape') {

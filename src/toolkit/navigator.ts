@@ -21,6 +21,11 @@ export interface Route {
    * comes for a page prepared beneath another, never for one taken away before.
    */
   readonly onStack: Promise<void>;
+  /**
+   * What had the focus when the route was asked for, before the screen beneath, covered,
+   * let it go: where a dialog gives the focus back.
+   */
+  readonly openedFrom: Element | null;
 }
 
 type NamedRouteBuilder = (args: unknown) => ReactNode;
@@ -124,7 +129,8 @@ export class AppNavigator extends Observable {
     let resolveOnStack!: () => void;
     const onStack = new Promise<void>((r) => (resolveOnStack = r));
     this.stackResolvers.set(id, resolveOnStack);
-    return { id, kind, build, barrierDismissible: true, popped, onStack, ...extra };
+    const openedFrom = typeof document === 'undefined' ? null : document.activeElement;
+    return { id, kind, build, barrierDismissible: true, popped, onStack, openedFrom, ...extra };
   }
 
   private entered(route: Route): void {

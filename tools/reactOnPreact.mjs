@@ -1,0 +1,13 @@
+// The views are written against React's interface and drawn by Preact's compatibility layer,
+// which offers the same interface in a tenth of the code: on a slow phone, loading and running
+// React's own renderer took a hundred milliseconds of the first open, and its code was most of
+// the bytes the first open fetches.
+export const reactOnPreact = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
