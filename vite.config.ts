@@ -1,7 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
-import { reactOnPreact } from './tools/reactOnPreact.mjs';
+import { appAliases } from './tools/appAliases.mjs';
 import { serviceWorkerPlugin } from './tools/serviceWorkerPlugin.mjs';
 import { cspPlugin } from './tools/cspPlugin.mjs';
 import { startCompileHintPlugin, startPreloadPlugin } from './tools/startPreloadPlugin.mjs';
@@ -32,9 +31,7 @@ export default defineConfig({
     startPreloadPlugin(),
     startCompileHintPlugin(),
   ],
-  resolve: {
-    alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }, ...reactOnPreact],
-  },
+  resolve: { alias: appAliases },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {

@@ -1,11 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import { fileURLToPath } from 'node:url';
-import { reactOnPreact } from './tools/reactOnPreact.mjs';
+import { appAliases } from './tools/appAliases.mjs';
 
 export default defineConfig({
-  resolve: {
-    alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }, ...reactOnPreact],
-  },
+  resolve: { alias: appAliases },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',

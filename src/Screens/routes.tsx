@@ -8,11 +8,8 @@ import { navigatorKey } from '@/toolkit/navigator';
  * Focus, titles and Escape as screens come and go, taken up with the first pushed screen's
  * code, so that it stays out of the start's own.
  */
-let focusAtAsk: Element | null = null;
 const followFocus = () =>
-  import('@/toolkit/routeFocus').then((m) =>
-    m.followRouteFocus(navigatorKey.currentState, focusAtAsk ?? document.activeElement),
-  );
+  import('@/toolkit/routeFocus').then((m) => m.followRouteFocus(navigatorKey.currentState));
 
 /**
  * A screen whose code loads when it is first opened. The page is pushed at once and drawn
@@ -40,7 +37,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }
     // On top at once, drawn when its code is in: the screen beneath takes no taps meanwhile,
     // and a second tap on the same button finds it open already.
-    focusAtAsk = document.activeElement;
     const screen = fetchCode().then((Screen) => () => <Screen {...props} />);
     screen.catch((error: unknown) => console.error('Error loading the screen: ', error));
     navigatorKey.currentState.pushLoading(screen, { name });

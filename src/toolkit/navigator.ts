@@ -23,7 +23,7 @@ export interface Route {
   readonly onStack: Promise<void>;
   /**
    * What had the focus when the route was asked for, before the screen beneath, covered,
-   * let it go: where a dialog gives the focus back.
+   * let it go: where the focus comes back to when the route closes.
    */
   readonly openedFrom: Element | null;
 }

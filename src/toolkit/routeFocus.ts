@@ -31,11 +31,7 @@ function headingOf(page: HTMLElement): HTMLElement | null {
  * close leaves focus to the dialog, unless focus is lost. Escape closes a pushed screen as
  * its back arrow does.
  */
-export function followRouteFocus(
-  navigator: AppNavigator,
-  /** The control that had focus when the screen on the way was asked for. */
-  focused: Element | null = document.activeElement,
-): void {
+export function followRouteFocus(navigator: AppNavigator): void {
   if (followed.has(navigator)) return;
   followed.add(navigator);
   appTitle ??= document.title;
@@ -126,6 +122,7 @@ export function followRouteFocus(
   // back to, though the screen's going out of reach has taken the focus from it.
   const loadingAt = navigator.routes.findIndex((r) => navigator.isLoading(r));
   const seen = loadingAt < 0 ? navigator.routes : navigator.routes.slice(0, loadingAt);
+  const focused = loadingAt < 0 ? document.activeElement : navigator.routes[loadingAt].openedFrom;
   shownPage = seen.findLast((r) => r.kind === 'page') ?? null;
   shownTop = seen.at(-1) ?? null;
   if (shownPage && focused instanceof HTMLElement && pageElement(shownPage)?.contains(focused))
