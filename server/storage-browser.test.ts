@@ -1,14 +1,12 @@
 // The real SDK in Chromium, on a page of another origin than the local cloud: what the app does.
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ProbeOptions, ProbeResult } from './lib/browser-probe';
+import { serveProbePage, type ServedProbe } from './lib/probePage';
 import { makeFixture, type Fixture } from './lib/test-support';
 import { startLocalCloud, type LocalCloud } from './local-cloud.mjs';
 
@@ -32,7 +30,7 @@ function picture(width: number): Buffer {
 
 let fixture: Fixture;
 let cloud: LocalCloud;
-let pageServer: Server;
+let pageServer: ServedProbe | undefined;
 let pageUrl = '';
 let browser: Browser;
 
@@ -41,38 +39,12 @@ describe.skipIf(!existsSync(CHROMIUM))('the SDK in Chromium against the local cl
     fixture = await makeFixture({ 'img/1.png': picture(3), 'img/2.png': picture(5) });
     cloud = await startLocalCloud({ root: fixture.root, storagePort: 0, authPort: 0 });
     const outDir = path.join(fixture.base, 'page');
-    await build({
-      configFile: false,
-      logLevel: 'warn',
+    pageServer = await serveProbePage({
       root: serverDir,
-      publicDir: false,
-      define: { 'process.env.NODE_ENV': '"production"' },
-      build: {
-        outDir,
-        emptyOutDir: false,
-        minify: false,
-        target: 'es2022',
-        lib: {
-          entry: path.join(serverDir, 'lib/browser-probe.ts'),
-          formats: ['es'],
-          fileName: () => 'probe.js',
-        },
-      },
+      entry: path.join(serverDir, 'lib/browser-probe.ts'),
+      outDir,
     });
-    const page =
-      '<!doctype html><script type="module">import { probe } from "./probe.js"; window.probe = probe;</script>';
-    pageServer = createServer(async (req, res) => {
-      if (req.url === '/probe.js') {
-        res.writeHead(200, { 'Content-Type': 'text/javascript' });
-        res.end(await readFile(path.join(outDir, 'probe.js')));
-      } else {
-        res.writeHead(200, { 'Content-Type': 'text/html' });
-        res.end(page);
-      }
-    });
-    await new Promise<void>((resolve) => pageServer.listen(0, '127.0.0.1', resolve));
-    const address = pageServer.address();
-    pageUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+    pageUrl = pageServer.url;
     // The bucket's CORS rules let the page's origin download, as cors.json does for the app's.
     await cloud.storage.hooks.set({ cors: [{ origin: [new URL(pageUrl).origin], method: ['GET'] }] });
     browser = await chromium.launch({
@@ -83,7 +55,7 @@ describe.skipIf(!existsSync(CHROMIUM))('the SDK in Chromium against the local cl
 
   afterAll(async () => {
     await browser?.close();
-    await new Promise((resolve) => pageServer?.close(resolve));
+    await pageServer?.close();
     await cloud?.close();
     await fixture?.remove();
   });
@@ -103,7 +75,9 @@ describe.skipIf(!existsSync(CHROMIUM))('the SDK in Chromium against the local cl
       await page.waitForFunction(() => 'probe' in window);
       return page.evaluate(
         (probeOptions) =>
-          (window as unknown as { probe: (o: ProbeOptions) => Promise<ProbeResult> }).probe(probeOptions),
+          (window as unknown as { probe: { probe: (o: ProbeOptions) => Promise<ProbeResult> } }).probe.probe(
+            probeOptions,
+          ),
         options,
       );
     };

@@ -2,15 +2,13 @@
 // in Chromium and the local Auth emulator: a release of the SDK that names or reads its entry
 // otherwise fails here, not on a phone that then signs up a second user.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAuthEmulator, type AuthEmulator } from '../../../server/auth-emulator.mjs';
+import { serveProbePage, type ServedProbe } from '../../../server/lib/probePage';
 import type {
   BackendReadsSdkUser,
   KeptUserProbeOptions,
@@ -29,7 +27,7 @@ interface Probe {
 
 let emulator: AuthEmulator;
 let outDir: string;
-let pageServer: Server;
+let pageServer: ServedProbe | undefined;
 let pageUrl = '';
 let browser: Browser;
 
@@ -71,44 +69,19 @@ describe.skipIf(!existsSync(CHROMIUM))('the hand-kept user and the real cloud SD
   beforeAll(async () => {
     emulator = await startAuthEmulator({ port: 0 });
     outDir = mkdtempSync(path.join(tmpdir(), 'bramwick-kept-user-'));
-    await build({
-      configFile: false,
-      logLevel: 'warn',
+    pageServer = await serveProbePage({
       root: here,
-      publicDir: false,
-      resolve: { alias: { '@': path.resolve(here, '../..') } },
-      define: { 'process.env.NODE_ENV': '"production"' },
-      build: {
-        outDir,
-        emptyOutDir: false,
-        minify: false,
-        target: 'es2022',
-        lib: {
-          entry: path.resolve(here, '../testing/keptUserProbe.ts'),
-          formats: ['es'],
-          fileName: () => 'probe.js',
-        },
-      },
+      entry: path.resolve(here, '../testing/keptUserProbe.ts'),
+      outDir,
+      alias: { '@': path.resolve(here, '../..') },
     });
-    const html = '<!doctype html><script type="module">import * as probe from "./probe.js"; window.probe = probe;</script>';
-    pageServer = createServer(async (req, res) => {
-      if (req.url === '/probe.js') {
-        res.writeHead(200, { 'Content-Type': 'text/javascript' });
-        res.end(await readFile(path.join(outDir, 'probe.js')));
-      } else {
-        res.writeHead(200, { 'Content-Type': 'text/html' });
-        res.end(html);
-      }
-    });
-    await new Promise<void>((resolve) => pageServer.listen(0, '127.0.0.1', resolve));
-    const address = pageServer.address();
-    pageUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+    pageUrl = pageServer.url;
     browser = await chromium.launch({ executablePath: CHROMIUM, args: process.getuid?.() === 0 ? ROOT_ARGS : [] });
   }, 120_000);
 
   afterAll(async () => {
     await browser?.close();
-    await new Promise((resolve) => pageServer?.close(resolve));
+    await pageServer?.close();
     await emulator?.close();
     if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
