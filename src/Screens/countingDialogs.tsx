@@ -20,11 +20,11 @@ import './countingDialogs.css';
 const BEAD = '.counter-area .bead';
 const START = '.counter-area .start-label';
 
-/** Focuses what `selector` finds once it is drawn (a few frames at most). */
-function focusOnceDrawn(selector: string, frames = 30): void {
-  const found = document.querySelector<HTMLElement>(selector);
+/** Focuses what `find` finds once it is drawn (a few frames at most). */
+function focusOnceDrawn(find: () => HTMLElement | null | undefined, frames = 30): void {
+  const found = find();
   if (found) found.focus();
-  else if (frames > 0) requestAnimationFrame(() => focusOnceDrawn(selector, frames - 1));
+  else if (frames > 0) requestAnimationFrame(() => focusOnceDrawn(find, frames - 1));
 }
 
 /** The start dialog: the prayer and its number of counts; "Save" starts the count. */
@@ -40,11 +40,14 @@ export function StartDialog({ state }: { state: _CountingPrayerState }) {
     if (state.saveStartDialog()) {
       close();
       // The "Start" that opened it gives way to the bead, in this redraw or a later one.
-      requestAnimationFrame(() => focusOnceDrawn(BEAD));
+      requestAnimationFrame(() => focusOnceDrawn(() => document.querySelector<HTMLElement>(BEAD)));
       return;
     }
-    // Refused: focus goes to the first field that says why, once its message is drawn.
-    requestAnimationFrame(() => form.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus());
+    // Refused: focus goes to the first field that says why, once its message is drawn (the
+    // fields may hear of it only a frame or two later, as their drawing catches up).
+    requestAnimationFrame(() =>
+      focusOnceDrawn(() => form.current?.querySelector<HTMLElement>('[aria-invalid="true"]')),
+    );
   });
   return (
     <PlainRouteDialog labelledBy={titleId} dark={dark} className="route-dialog-wide">
